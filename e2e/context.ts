@@ -1,0 +1,30 @@
+import type { Browser, Page } from 'playwright-core';
+import type { DemoServer } from '../demo/server';
+
+export const context = {} as { server: DemoServer; browser: Browser };
+
+export interface AppWindow {
+  __marlwood?: { getState(): any };
+}
+
+/** Opens the app in a fresh page and waits until the restored frame has drawn. */
+export async function openApp(page: Page, pathname = '/'): Promise<void> {
+  await page.goto(context.server.url.replace(/\/$/, '') + pathname);
+  await page.waitForSelector('[data-testid="app-frame"]', { timeout: 20000 });
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 20000 });
+}
+
+export function appState(page: Page): Promise<any> {
+  return page.evaluate(() => (window as unknown as AppWindow).__marlwood?.getState());
+}
+
+export function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      entries[key] = localStorage.getItem(key)!;
+    }
+    return entries;
+  });
+}

@@ -1,0 +1,12 @@
+import { AppRegistry } from 'react-native';
+import { APP_NAME, appEntry } from './src/app/entry';
+import { store } from './src/state/store';
+
+declare const __E2E_HOOKS__: boolean;
+
+appEntry();
+if (__E2E_HOOKS__) {
+  // Only builds made for the end-to-end tests let the page read the store.
+  (window as unknown as { __marlwood: unknown }).__marlwood = { getState: store.getState };
+}
+AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,0 +1,7 @@
+const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
+
+module.exports = mergeConfig(getDefaultConfig(__dirname), {
+  resolver: {
+    blockList: [/\/build\/.*/, /\/dist\/.*/, /\/\.e2e\/.*/],
+  },
+});

@@ -1,0 +1,6 @@
+module.exports = {
+  project: {
+    ios: {},
+    android: {},
+  },
+};

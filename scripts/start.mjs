@@ -1,0 +1,11 @@
+// Builds the browser app and serves it with the demo services on one local address.
+import { spawnSync, spawn } from 'node:child_process';
+
+const build = spawnSync('npx', ['vite', 'build', '--logLevel', 'warn'], { stdio: 'inherit' });
+if (build.status !== 0) process.exit(build.status ?? 1);
+
+const server = spawn('npx', ['tsx', 'demo/main.ts'], { stdio: 'inherit' });
+const stop = () => server.kill('SIGTERM');
+process.on('SIGINT', stop);
+process.on('SIGTERM', stop);
+server.on('exit', code => process.exit(code ?? 0));

@@ -1,0 +1,52 @@
+// The guard goes first: it must wrap the runtime's handler before the store exists.
+import './errorGuard';
+import React, { useEffect, useState } from 'react';
+import { Appearance } from 'react-native';
+import { Provider } from 'react-redux';
+import { launchScreen } from '../platform/launchScreen/launchScreen';
+import { rehydrate } from '../state/persistence';
+import { store } from '../state/store';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
+import { themeForScheme } from '../ui/theme/themes';
+import App from './App';
+
+let rehydration: Promise<void> | undefined;
+
+/** One restore per process, however often the root mounts (strict mode mounts twice). */
+function rehydrateOnce(): Promise<void> {
+  rehydration ??= new Promise(resolve => rehydrate(store, resolve));
+  return rehydration;
+}
+
+export default function AppRoot() {
+  const [hydrated, setHydrated] = useState(false);
+  const [theme, setTheme] = useState(() => themeForScheme(Appearance.getColorScheme()));
+
+  useEffect(() => {
+    const subscription = Appearance.addChangeListener(({ colorScheme }) =>
+      setTheme(themeForScheme(colorScheme)),
+    );
+    return () => subscription.remove();
+  }, []);
+
+  useEffect(() => {
+    let mounted = true;
+    rehydrateOnce().then(() => mounted && setHydrated(true));
+    return () => {
+      mounted = false;
+    };
+  }, []);
+
+  useEffect(() => {
+    if (hydrated) launchScreen.hide();
+  });
+
+  if (!hydrated) return null;
+  return (
+    <Provider store={store as never}>
+      <ThemeProvider theme={theme}>
+        <App />
+      </ThemeProvider>
+    </Provider>
+  );
+}

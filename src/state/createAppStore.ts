@@ -1,0 +1,42 @@
+import { applyMiddleware, legacy_createStore, type Middleware as ReduxMiddleware } from 'redux';
+import { apiMiddleware } from './api/middleware';
+import { functionActionMiddleware } from './middleware/functionActions';
+import {
+  analyticsMiddleware,
+  locationChangeMiddleware,
+  navigationMiddleware,
+  pageTrackingMiddleware,
+  permissionsMiddleware,
+  reviewsMiddleware,
+} from './middleware/placeholders';
+import { withRestore } from './persistence';
+import { rootReducer } from './rootReducer';
+import type { Action, Dispatch, Middleware, RootState } from './types';
+
+export interface AppStore {
+  getState(): RootState;
+  dispatch: Dispatch;
+  subscribe(listener: () => void): () => void;
+}
+
+/** Every action passes these in order before it reaches the reducers. */
+export const middlewareChain: readonly Middleware[] = [
+  apiMiddleware,
+  pageTrackingMiddleware,
+  reviewsMiddleware,
+  locationChangeMiddleware,
+  permissionsMiddleware,
+  navigationMiddleware,
+  analyticsMiddleware,
+  functionActionMiddleware,
+];
+
+export function createAppStore(chain: readonly Middleware[] = middlewareChain): AppStore {
+  const store = legacy_createStore(
+    withRestore(rootReducer) as (state: RootState | undefined, action: { type: string }) => RootState,
+    applyMiddleware(...(chain as unknown as ReduxMiddleware[])),
+  );
+  return store as unknown as AppStore;
+}
+
+export type { Action };

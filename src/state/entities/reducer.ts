@@ -1,0 +1,73 @@
+import { CLEAN_STORE } from '../feeds/actions';
+import type { PlainAction } from '../types';
+import { deepEqual } from './equal';
+import { createAssignCustomizer, type MergeRule } from './merge';
+import type { EntitiesState, Table } from './types';
+
+const ALERT_HISTORY_SUCCESS = '@app/ALERT_HISTORY_SUCCESS';
+
+export const initialEntitiesState: EntitiesState = Object.freeze({
+  content: {},
+  poll: {},
+  feeds: {},
+  alert: {},
+  videos: {},
+}) as EntitiesState;
+
+const rules = new Map<string, MergeRule>();
+const ruleFor = (kind: string): MergeRule => {
+  let rule = rules.get(kind);
+  if (!rule) {
+    rule = createAssignCustomizer(kind);
+    rules.set(kind, rule);
+  }
+  return rule;
+};
+
+function mergeTable(table: Table<any>, incoming: Table<any>, rule: MergeRule): Table<any> {
+  let out: Table<any> | undefined;
+  for (const id of Object.keys(incoming)) {
+    const before = table[id];
+    const merged = rule(before, incoming[id]);
+    if (merged !== before) {
+      if (!out) out = { ...table };
+      out[id] = merged;
+    }
+  }
+  return out ?? table;
+}
+
+const isEmpty = (state: EntitiesState) =>
+  Object.keys(state).every(kind => Object.keys(state[kind]).length === 0);
+
+export function entitiesReducer(
+  state: EntitiesState = initialEntitiesState,
+  action: PlainAction,
+): EntitiesState {
+  if (action.type === CLEAN_STORE) {
+    return isEmpty(state) ? state : initialEntitiesState;
+  }
+  const incoming = action.entities as Record<string, Table<any>> | undefined;
+  if (typeof incoming !== 'object' || incoming === null) return state;
+
+  let next: EntitiesState | undefined;
+  const firstAlertPage = action.type === ALERT_HISTORY_SUCCESS && action.page === 1;
+  if (firstAlertPage) next = { ...state, alert: {} };
+
+  for (const kind of Object.keys(incoming)) {
+    const table = incoming[kind];
+    if (typeof table !== 'object' || table === null) continue;
+    const before = (next ?? state)[kind] ?? {};
+    const merged = mergeTable(before, table, ruleFor(kind));
+    if (merged !== before || !(kind in state)) {
+      if (!next) next = { ...state };
+      next[kind] = merged;
+    }
+  }
+
+  if (firstAlertPage && next && deepEqual(next.alert, state.alert)) {
+    next.alert = state.alert;
+    if (Object.keys(next).every(kind => next![kind] === state[kind])) return state;
+  }
+  return next ?? state;
+}

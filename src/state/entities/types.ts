@@ -1,0 +1,98 @@
+export type Id = string | number;
+
+export interface Media {
+  url?: string;
+  sizes?: Record<string, string>;
+  caption?: string;
+  source?: string;
+  type?: string;
+  [member: string]: unknown;
+}
+
+export interface Author {
+  name?: string;
+  hide?: boolean;
+  position?: string;
+  image?: Media;
+  icon?: string;
+  [member: string]: unknown;
+}
+
+export interface ContentItem {
+  id: Id;
+  url?: string;
+  externalUrl?: string;
+  template?: string;
+  headline?: string;
+  datetime?: string;
+  authors?: Author[];
+  body?: unknown[];
+  /** Poll ids as stored; whole polls (or empty entries) once rebuilt. */
+  polls?: unknown[];
+  [member: string]: unknown;
+}
+
+export interface PollAnswer {
+  id: Id;
+  text?: string;
+  percent?: number;
+}
+
+export interface PollRecord {
+  id: Id;
+  header?: string;
+  image?: Media;
+  answers?: PollAnswer[];
+  thankYouText?: string;
+  [member: string]: unknown;
+}
+
+/** `content` holds story ids as stored, and stories once rebuilt. */
+export interface Feed<C = Id> {
+  id: Id;
+  section?: string;
+  content?: C[];
+  page?: number;
+  [member: string]: unknown;
+}
+
+export interface Alert {
+  id: Id;
+  headline?: string;
+  url?: string;
+  tags?: string[];
+  thumbnail?: Media;
+  datetime?: string;
+  [member: string]: unknown;
+}
+
+export interface Video {
+  brightcoveId: Id;
+  id?: Id;
+  referenceId?: string;
+  title?: string;
+  [member: string]: unknown;
+}
+
+export interface HomeSection<C = Id> {
+  id?: string;
+  content?: C[];
+  heroes?: Id[];
+  videos?: Video[];
+  type?: string;
+  label?: string;
+  [member: string]: unknown;
+}
+
+export type HomeResult<C = Id> = Record<string, HomeSection<C>>;
+
+export type Table<T> = Record<string, T>;
+
+export interface EntitiesState {
+  content: Table<ContentItem>;
+  poll: Table<PollRecord>;
+  feeds: Table<Feed>;
+  alert: Table<Alert>;
+  videos: Table<Video>;
+  [kind: string]: Table<any>;
+}

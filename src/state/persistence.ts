@@ -1,0 +1,259 @@
+import { deviceStorage } from '../platform/storage/storage';
+import type { KeyValueStorage } from '../platform/storage/storage.types';
+import type { PlainAction, Reducer } from './types';
+
+export type SliceName = string;
+
+export const REHYDRATE = 'persist/REHYDRATE';
+export const STORAGE_KEY_PREFIX = 'marlwood:';
+export const PURGE_MARKER_KEY = 'marlwood_purged';
+export const PURGE_MARKER_VALUE = '2017-12-19';
+
+export const PERSISTED_SLICES = [
+  'entities',
+  'content',
+  'poll',
+  'home',
+  'feeds',
+  'videos',
+  'alerts',
+  'weather',
+  'location',
+  'settings',
+  'onboarding',
+  'user',
+  'features',
+  'refresh',
+] as const;
+
+export const NOT_PERSISTED_SLICES = [
+  'navigation',
+  'notifications',
+  'layout',
+  'connection',
+  'sponsor',
+  'outbrain',
+] as const;
+
+export const PURGE_LIST = [
+  'entities',
+  'content',
+  'home',
+  'feeds',
+  'videos',
+  'alerts',
+  'weather',
+  'poll',
+  'layout',
+  'outbrain',
+] as const;
+
+export interface RehydrateAction extends PlainAction {
+  type: typeof REHYDRATE;
+  payload: Record<SliceName, unknown>;
+}
+
+export const storageKey = (slice: SliceName): string => STORAGE_KEY_PREFIX + slice;
+
+/**
+ * Storage that applies operations strictly in the order they are issued, so the
+ * purge's removals land before the restore's reads and a purged slice can never
+ * come back. A failed operation fails only its own caller.
+ */
+export function createOrderedStorage(storage: KeyValueStorage): KeyValueStorage {
+  let tail: Promise<unknown> = Promise.resolve();
+  const enqueue = <T>(operation: () => Promise<T>): Promise<T> => {
+    const result = tail.then(operation, operation);
+    tail = result.catch(() => undefined);
+    return result;
+  };
+  return {
+    getItem: key => enqueue(() => storage.getItem(key)),
+    setItem: (key, value) => enqueue(() => storage.setItem(key, value)),
+    removeItem: key => enqueue(() => storage.removeItem(key)),
+    getAllKeys: () => enqueue(() => storage.getAllKeys()),
+    multiGet: keys => enqueue(() => storage.multiGet(keys)),
+  };
+}
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isEmpty = (value: unknown): boolean =>
+  value === undefined || value === null || value === false;
+
+type Kind = 'record' | 'list' | 'null' | string;
+const kindOf = (value: unknown): Kind =>
+  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+
+/**
+ * A stored copy of a record slice keeps only the members whose kind matches the
+ * slice's own (members the slice starts without value take anything), so a copy
+ * written by an older version or damaged on the device cannot put, say, a text
+ * where the app expects a table.
+ */
+function mergeStored(
+  current: Record<string, unknown>,
+  stored: Record<string, unknown>,
+): Record<string, unknown> {
+  const merged: Record<string, unknown> = { ...current };
+  for (const [member, value] of Object.entries(stored)) {
+    const own = current[member];
+    if (own === undefined || own === null || kindOf(own) === kindOf(value)) {
+      merged[member] = value;
+    }
+  }
+  return merged;
+}
+
+/** Folds a restore action into the state: stored record slices merge over their initial members. */
+export function withRestore<S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> {
+  return (state, action) => {
+    const reduced = reducer(state, action);
+    if (action.type !== REHYDRATE || state === undefined) return reduced;
+    const payload = (action as RehydrateAction).payload;
+    if (!isRecord(payload)) return reduced;
+
+    let next: S = reduced;
+    for (const [slice, stored] of Object.entries(payload)) {
+      if (!(slice in state)) continue;
+      const before = state[slice];
+      const after = reduced[slice];
+      if (isRecord(before) && isEmpty(stored)) continue;
+      if (after !== before) continue;
+      let restored: unknown;
+      if (isRecord(before)) {
+        if (!isRecord(stored)) continue;
+        restored = mergeStored(before, stored);
+      } else {
+        restored = stored;
+      }
+      if (next === reduced) next = { ...reduced };
+      (next as Record<string, unknown>)[slice] = restored;
+    }
+    return next;
+  };
+}
+
+interface PersistingStore<S> {
+  getState(): S;
+  dispatch(action: RehydrateAction): unknown;
+  subscribe(listener: () => void): () => void;
+}
+
+export interface Persistence {
+  storage: KeyValueStorage;
+  purgeStore(): void;
+  rehydrate<S extends Record<string, unknown>>(store: PersistingStore<S>, done: () => void): void;
+}
+
+function parseStored(text: string | null): unknown {
+  if (text === null) return null;
+  try {
+    return JSON.parse(text);
+  } catch {
+    return null;
+  }
+}
+
+export interface PersistenceOptions {
+  /** Delay between a state change and the write-back, in ms. */
+  writeDelay?: number;
+}
+
+export function createPersistence(
+  baseStorage: KeyValueStorage,
+  { writeDelay = 0 }: PersistenceOptions = {},
+): Persistence {
+  const storage = createOrderedStorage(baseStorage);
+  const ignore = () => undefined;
+
+  function purgeStore(): void {
+    for (const slice of PURGE_LIST) storage.removeItem(storageKey(slice)).catch(ignore);
+  }
+
+  function startWriteBack<S extends Record<string, unknown>>(store: PersistingStore<S>): void {
+    const written = new Map<string, unknown>();
+    let scheduled = false;
+
+    const writeChanged = () => {
+      scheduled = false;
+      const state = store.getState();
+      for (const slice of PERSISTED_SLICES) {
+        const value = state[slice];
+        if (written.has(slice) && written.get(slice) === value) continue;
+        written.set(slice, value);
+        let text: string | undefined;
+        try {
+          text = JSON.stringify(value);
+        } catch {
+          continue;
+        }
+        if (text === undefined) storage.removeItem(storageKey(slice)).catch(ignore);
+        else storage.setItem(storageKey(slice), text).catch(ignore);
+      }
+    };
+
+    let last = store.getState();
+    store.subscribe(() => {
+      const state = store.getState();
+      if (state === last) return;
+      last = state;
+      if (scheduled) return;
+      scheduled = true;
+      setTimeout(writeChanged, writeDelay);
+    });
+  }
+
+  async function restore<S extends Record<string, unknown>>(store: PersistingStore<S>): Promise<boolean> {
+    const skip = new Set<string>(NOT_PERSISTED_SLICES);
+    let keys: readonly string[];
+    let entries: ReadonlyArray<readonly [string, string | null]>;
+    try {
+      keys = (await storage.getAllKeys()).filter(
+        key => key.startsWith(STORAGE_KEY_PREFIX) && !skip.has(key.slice(STORAGE_KEY_PREFIX.length)),
+      );
+      entries = await storage.multiGet(keys);
+    } catch {
+      return false;
+    }
+    const payload: Record<string, unknown> = {};
+    for (const [key, text] of entries) payload[key.slice(STORAGE_KEY_PREFIX.length)] = parseStored(text);
+    await store.dispatch({ type: REHYDRATE, payload });
+    return true;
+  }
+
+  function rehydrate<S extends Record<string, unknown>>(store: PersistingStore<S>, done: () => void): void {
+    const run = async () => {
+      let marker: string | null | undefined;
+      try {
+        marker = await storage.getItem(PURGE_MARKER_KEY);
+      } catch {
+        marker = undefined;
+      }
+      // When the marker cannot be read the purge is skipped: purging on a guess
+      // would throw away a cache that may be perfectly current.
+      if (marker !== undefined && marker !== PURGE_MARKER_VALUE) {
+        purgeStore();
+        storage.setItem(PURGE_MARKER_KEY, PURGE_MARKER_VALUE).catch(ignore);
+      }
+      let restored = false;
+      try {
+        restored = await restore(store);
+      } finally {
+        // Writing back after a failed read would replace every stored slice,
+        // the reader's own choices included, with initial values.
+        if (restored) startWriteBack(store);
+        done();
+      }
+    };
+    run().catch(ignore);
+  }
+
+  return { storage, purgeStore, rehydrate };
+}
+
+const persistence = createPersistence(deviceStorage);
+
+export const purgeStore = persistence.purgeStore;
+export const rehydrate = persistence.rehydrate;

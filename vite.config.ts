@@ -1,0 +1,25 @@
+import { fileURLToPath } from 'node:url';
+import { defineConfig } from 'vite';
+// @ts-expect-error plain ES module shared with the demo scripts
+import { demoOverride } from './scripts/services.mjs';
+
+const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
+const reactNativeForWeb = fileURLToPath(new URL('./src/platform/web/react-native.ts', import.meta.url));
+
+export default defineConfig(({ mode }) => ({
+  resolve: {
+    alias: [{ find: /^react-native$/, replacement: reactNativeForWeb }],
+    extensions: webFirst,
+  },
+  define: {
+    __DEV__: JSON.stringify(mode !== 'production'),
+    __CONFIG_OVERRIDE__: JSON.stringify(demoOverride()),
+    __E2E_HOOKS__: JSON.stringify(process.env.MARLWOOD_E2E_HOOKS === '1'),
+    global: 'globalThis',
+  },
+  oxc: { jsx: { runtime: 'automatic' } },
+  optimizeDeps: {
+    rolldownOptions: { resolve: { extensions: webFirst } },
+  },
+  build: { outDir: 'dist', sourcemap: true },
+}));
