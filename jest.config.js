@@ -1,8 +1,10 @@
 /** @type {import('jest').Config} */
 const esmOnly = [
-  '(jest-)?react-native',
-  '@react-native(-community)?',
-  '@react-native-async-storage',
+  '(jest-)?react-native[^/]*',
+  '@react-native[^/]*',
+  '@snowplow',
+  '@smithy',
+  '@aws-crypto',
   'react-redux',
   'uuid',
   'query-string',

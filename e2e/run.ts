@@ -5,7 +5,6 @@ import { startDemoServer } from '../demo/server';
 import { runAll } from './harness';
 import { context } from './context';
 import { launchBrowser } from './browser';
-// @ts-expect-error plain ES module shared with the build
 import { DEMO_PORT } from '../scripts/services.mjs';
 
 const root = path.resolve(__dirname, '..');

@@ -1,44 +1,71 @@
+import { alertsReducer } from './alerts/reducer';
+import { connectionReducer } from './connection/reducer';
+import { contentReducer } from './content/reducer';
+import { entitiesReducer } from './entities/reducer';
+import { featuresReducer } from './features/reducer';
+import { feedsReducer } from './feeds/reducer';
+import { homeReducer } from './home/reducer';
+import { layoutReducer } from './layout/reducer';
+import { locationReducer } from './location/reducer';
+import { navigationReducer } from './navigation/reducer';
+import { notificationsReducer } from './notifications/reducer';
+import { onboardingReducer } from './onboarding/reducer';
+import { outbrainReducer } from './outbrain/reducer';
+import { pollReducer } from './poll/reducer';
+import { refreshReducer } from './refresh/reducer';
+import { settingsReducer } from './settings/reducer';
+import { sponsorReducer } from './sponsor/reducer';
 import type { PlainAction } from './types';
+import { userReducer } from './user/reducer';
+import { videosReducer } from './videos/reducer';
+import { weatherReducer } from './weather/reducer';
 
-type SliceReducer = (state: any, action: PlainAction) => any;
-
-const keep: SliceReducer = (state = {}) => state;
-
-const reducers = {
-  entities: keep,
-  content: keep,
-  poll: keep,
-  home: keep,
-  feeds: keep,
-  videos: keep,
-  notifications: keep,
-  alerts: keep,
-  weather: keep,
-  location: keep,
-  settings: keep,
-  navigation: keep,
-  onboarding: keep,
-  layout: keep,
-  connection: keep,
-  user: keep,
-  features: keep,
-  sponsor: keep,
-  outbrain: keep,
-  refresh: keep,
+const sliceReducers = {
+  entities: entitiesReducer,
+  content: contentReducer,
+  poll: pollReducer,
+  home: homeReducer,
+  feeds: feedsReducer,
+  videos: videosReducer,
+  notifications: notificationsReducer,
+  alerts: alertsReducer,
+  weather: weatherReducer,
+  location: locationReducer,
+  settings: settingsReducer,
+  navigation: navigationReducer,
+  onboarding: onboardingReducer,
+  layout: layoutReducer,
+  connection: connectionReducer,
+  user: userReducer,
+  features: featuresReducer,
+  sponsor: sponsorReducer,
+  outbrain: outbrainReducer,
+  refresh: refreshReducer,
 };
 
-type Slices = { [K in keyof typeof reducers]: any };
+type SliceReducers = typeof sliceReducers;
+type Slices = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
 
+const sliceNames = Object.keys(sliceReducers) as (keyof Slices)[];
+
+/** Gives every action to every slice; the same root comes back when no slice changed. */
 export function rootReducer(state: Slices | undefined, action: PlainAction): Slices {
-  const prev = (state ?? {}) as Partial<Slices>;
-  let changed = state === undefined;
-  const next = {} as Slices;
-  for (const key of Object.keys(reducers) as (keyof Slices)[]) {
-    const value = reducers[key](prev[key], action);
-    next[key] = value;
-    if (value !== prev[key]) changed = true;
+  let next: Slices | undefined;
+  for (const name of sliceNames) {
+    const before = state?.[name];
+    const after = (sliceReducers[name] as (s: unknown, a: PlainAction) => unknown)(before, action);
+    if (next) {
+      (next as Record<string, unknown>)[name] = after;
+    } else if (after !== before || state === undefined) {
+      next = {} as Slices;
+      for (const earlier of sliceNames) {
+        if (earlier === name) break;
+        (next as Record<string, unknown>)[earlier] = state?.[earlier];
+      }
+      (next as Record<string, unknown>)[name] = after;
+    }
   }
-  return changed ? next : (state as Slices);
+  return next ?? (state as Slices);
 }
 
 export type RootState = ReturnType<typeof rootReducer>;

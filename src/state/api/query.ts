@@ -2,10 +2,7 @@ import type { QueryValue } from './types';
 
 /** Percent-encodes as a URI component, also encoding ! ' ( ) *. */
 export function encodeStrict(value: string): string {
-  return encodeURIComponent(value).replace(
-    /[!'()*]/g,
-    c => '%' + c.charCodeAt(0).toString(16).toUpperCase(),
-  );
+  return encodeURIComponent(value).replace(/[!'()*]/g, c => '%' + c.charCodeAt(0).toString(16).toUpperCase());
 }
 
 /**

@@ -1,16 +1,36 @@
-import { schema } from 'normalizr';
+import { schema, type Schema } from 'normalizr';
 
-const POLL = new schema.Entity('poll');
-const CONTENT = new schema.Entity('content', { polls: [POLL] });
+// A nested member the reply gives as null is left out of the stored copy, so rebuilding
+// never hands a null where a list of records is read.
+function entity(
+  key: string,
+  definition: Record<string, Schema> = {},
+  options: schema.EntityOptions = {},
+): schema.Entity {
+  const nested = Object.keys(definition);
+  return new schema.Entity(key, definition, {
+    ...options,
+    processStrategy: (input: Record<string, unknown>) => {
+      const copy = { ...input };
+      for (const member of nested) {
+        if (copy[member] === null) delete copy[member];
+      }
+      return copy;
+    },
+  });
+}
+
+const POLL = entity('poll');
+const CONTENT = entity('content', { polls: [POLL] });
 const CONTENT_ARRAY = [CONTENT];
-const FEED = new schema.Entity('feeds', { content: [CONTENT] });
+const FEED = entity('feeds', { content: [CONTENT] });
 const FEED_ARRAY = [FEED];
 // A home section's `videos` are whole records that the home rows read as sent,
 // so the schema deliberately leaves them out.
 const HOME = new schema.Values(new schema.Object({ content: [CONTENT] }));
-const ALERT = new schema.Entity('alert');
+const ALERT = entity('alert');
 const ALERT_ARRAY = [ALERT];
-const VIDEO = new schema.Entity('videos', {}, { idAttribute: 'brightcoveId' });
+const VIDEO = entity('videos', {}, { idAttribute: 'brightcoveId' });
 const VIDEO_ARRAY = [VIDEO];
 const VIDEOS = new schema.Object({
   live: [VIDEO],

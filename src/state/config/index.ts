@@ -1,9 +1,6 @@
 import { Platform } from 'react-native';
 import environmentManager from '../../platform/environment/environment';
-import {
-  readEnvironmentRecord,
-  type EnvironmentRecord,
-} from '../../platform/environment/environment.types';
+import { readEnvironmentRecord, type EnvironmentRecord } from '../../platform/environment/environment.types';
 import { baseConfig } from './base';
 import { betaConfig } from './beta';
 import { debugConfig } from './debug';

@@ -6,5 +6,4 @@ export const getConnectionBarVisible = (state: ConnectionState): boolean => stat
 
 export const getConnectionType = (state: ConnectionState): string => state.connectionType;
 
-export const getHasConnection = (state: ConnectionState): boolean =>
-  !OFFLINE_TYPES.has(state.connectionType);
+export const getHasConnection = (state: ConnectionState): boolean => !OFFLINE_TYPES.has(state.connectionType);

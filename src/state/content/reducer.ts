@@ -1,3 +1,4 @@
+import { copyTable } from '../entities/table';
 import type { ContentItem, Id, Table } from '../entities/types';
 import {
   CLEAN_STORE,
@@ -31,7 +32,7 @@ function indexUrls(index: ContentState['idByUrl'], stories: Table<ContentItem>) 
     const url = story.url.toLowerCase();
     const id = story.id ?? key;
     if ((next ?? index)[url] !== id) {
-      if (!next) next = { ...index };
+      if (!next) next = copyTable(index);
       next[url] = id;
     }
   }
@@ -42,15 +43,12 @@ function stamp(times: ContentState['timeById'], stories: Table<ContentItem>) {
   const keys = Object.keys(stories);
   if (keys.length === 0) return times;
   const time = new Date(now()).toISOString();
-  const next = { ...times };
+  const next = copyTable(times);
   for (const key of keys) next[key] = time;
   return next;
 }
 
-export function contentReducer(
-  state: ContentState = initialContentState,
-  action: PlainAction,
-): ContentState {
+export function contentReducer(state: ContentState = initialContentState, action: PlainAction): ContentState {
   switch (action.type) {
     case HOME_SUCCESS:
     case FEEDS_SUCCESS:
@@ -61,11 +59,8 @@ export function contentReducer(
       if (typeof stories !== 'object' || stories === null) return state;
       // Earlier entries stay: the index serves every story loaded this run, not only the latest reply's.
       const idByUrl = indexUrls(state.idByUrl, stories);
-      const timeById =
-        action.type === CONTENT_ITEM_SUCCESS ? stamp(state.timeById, stories) : state.timeById;
-      return idByUrl === state.idByUrl && timeById === state.timeById
-        ? state
-        : { idByUrl, timeById };
+      const timeById = action.type === CONTENT_ITEM_SUCCESS ? stamp(state.timeById, stories) : state.timeById;
+      return idByUrl === state.idByUrl && timeById === state.timeById ? state : { idByUrl, timeById };
     }
     case CLEAN_STORE:
       return Object.keys(state.idByUrl).length || Object.keys(state.timeById).length

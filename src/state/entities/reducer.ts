@@ -2,6 +2,7 @@ import { CLEAN_STORE } from '../feeds/actions';
 import type { PlainAction } from '../types';
 import { deepEqual } from './equal';
 import { createAssignCustomizer, type MergeRule } from './merge';
+import { copyTable } from './table';
 import type { EntitiesState, Table } from './types';
 
 const ALERT_HISTORY_SUCCESS = '@app/ALERT_HISTORY_SUCCESS';
@@ -30,7 +31,7 @@ function mergeTable(table: Table<any>, incoming: Table<any>, rule: MergeRule): T
     const before = table[id];
     const merged = rule(before, incoming[id]);
     if (merged !== before) {
-      if (!out) out = { ...table };
+      if (!out) out = copyTable(table);
       out[id] = merged;
     }
   }

@@ -1,4 +1,4 @@
-import { denormalize } from 'normalizr';
+import { denormalize } from '../api/normalize';
 import { Schemas } from '../api/schemas';
 import type {
   Alert,
@@ -17,10 +17,7 @@ export interface Counted {
   resetRecomputations(): void;
 }
 
-export function counted<F extends (...args: any[]) => any>(
-  fn: F,
-  counter: { n: number },
-): F & Counted {
+export function counted<F extends (...args: any[]) => any>(fn: F, counter: { n: number }): F & Counted {
   return Object.assign(fn, {
     recomputations: () => counter.n,
     resetRecomputations: () => {
@@ -32,19 +29,16 @@ export function counted<F extends (...args: any[]) => any>(
 // Rebuilt stories carry an empty entry per poll id: polls are read from their own table.
 const NO_POLLS: Table<PollRecord> = Object.freeze({}) as Table<PollRecord>;
 
-export const getContent = (entities: EntitiesState, id: Id): ContentItem | undefined =>
-  entities.content[id];
+export const getContent = (entities: EntitiesState, id: Id): ContentItem | undefined => entities.content[id];
 
-export const getPoll = (entities: EntitiesState, id: Id): PollRecord | undefined =>
-  entities.poll[id];
+export const getPoll = (entities: EntitiesState, id: Id): PollRecord | undefined => entities.poll[id];
 
 export const getVideo = (entities: EntitiesState, brightcoveId: Id): Video | undefined =>
   entities.videos[brightcoveId];
 
 export const getVideos = (entities: EntitiesState): Table<Video> => entities.videos;
 
-export const getFeedRaw = (entities: EntitiesState, id: Id): Feed | undefined =>
-  entities.feeds[id];
+export const getFeedRaw = (entities: EntitiesState, id: Id): Feed | undefined => entities.feeds[id];
 
 /** A rebuilt feed: its `content` holds only the stories that are stored. */
 export type RebuiltFeed = Feed<ContentItem>;

@@ -25,37 +25,33 @@ const getRegion = (getState: GetState): string | undefined => {
   return state ? state.toLowerCase() : undefined;
 };
 
-export const loadHome =
-  (): FunctionAction<Promise<any>> =>
-  (dispatch, getState) => {
-    const region = getRegion(getState);
-    const query: Record<string, QueryValue> = { version: '2' };
-    if (region) query.region = region;
-    return dispatch({
-      api: {
-        endpoint: 'api/home',
-        schema: Schemas.HOME,
-        types: [HOME_REQUEST, HOME_SUCCESS, HOME_FAILURE],
-        query,
-      },
-      region,
-    });
-  };
+export const loadHome = (): FunctionAction<Promise<any>> => (dispatch, getState) => {
+  const region = getRegion(getState);
+  const query: Record<string, QueryValue> = { version: '2' };
+  if (region) query.region = region;
+  return dispatch({
+    api: {
+      endpoint: 'api/home',
+      schema: Schemas.HOME,
+      types: [HOME_REQUEST, HOME_SUCCESS, HOME_FAILURE],
+      query,
+    },
+    region,
+  });
+};
 
-export const loadFeeds =
-  (): FunctionAction<Promise<any>> =>
-  (dispatch, getState) => {
-    const region = getRegion(getState);
-    return dispatch({
-      api: {
-        endpoint: 'api/feeds',
-        schema: Schemas.FEED_ARRAY,
-        types: [FEEDS_REQUEST, FEEDS_SUCCESS, FEEDS_FAILURE],
-        ...(region ? { query: { region } } : {}),
-      },
-      region,
-    });
-  };
+export const loadFeeds = (): FunctionAction<Promise<any>> => (dispatch, getState) => {
+  const region = getRegion(getState);
+  return dispatch({
+    api: {
+      endpoint: 'api/feeds',
+      schema: Schemas.FEED_ARRAY,
+      types: [FEEDS_REQUEST, FEEDS_SUCCESS, FEEDS_FAILURE],
+      ...(region ? { query: { region } } : {}),
+    },
+    region,
+  });
+};
 
 export const loadFeed =
   (id: string, next = false): FunctionAction<Promise<any>> =>

@@ -18,8 +18,7 @@ export type FeedsState = { isLoading: boolean } & { [feedId: string]: FeedLoadEn
 
 export const initialFeedsState: FeedsState = Object.freeze({ isLoading: false }) as FeedsState;
 
-const isEntry = (value: unknown): value is FeedLoadEntry =>
-  typeof value === 'object' && value !== null;
+const isEntry = (value: unknown): value is FeedLoadEntry => typeof value === 'object' && value !== null;
 
 const NEW_ENTRY: FeedLoadEntry = { isLoading: false, loadingPage: 1 };
 
@@ -66,7 +65,11 @@ export function feedsReducer(state: FeedsState = initialFeedsState, action: Plai
       if (id === 'isLoading') return state;
       const entry = state[id];
       const loading = action.type === FEED_REQUEST;
-      return withEntry(state, id, entryRule(isEntry(entry) ? entry : undefined, loading, requestPage(action)));
+      return withEntry(
+        state,
+        id,
+        entryRule(isEntry(entry) ? entry : undefined, loading, requestPage(action)),
+      );
     }
     case FEEDS_REQUEST:
       return allEntries(state, true, true);

@@ -21,11 +21,9 @@ export type TimeInput = string | number;
 /** The device clock, in ms since 1970 (UTC). */
 export const now = (): number => Date.now();
 
-export const formatTime = (count: number, unit: string): string =>
-  `${count}${unit}${count > 1 ? 's' : ''}`;
+export const formatTime = (count: number, unit: string): string => `${count}${unit}${count > 1 ? 's' : ''}`;
 
-const toMillis = (time: TimeInput): number =>
-  typeof time === 'number' ? time : dayjs(time).valueOf();
+const toMillis = (time: TimeInput): number => (typeof time === 'number' ? time : dayjs(time).valueOf());
 
 export function getTimeFromNow(time: TimeInput, at: number = now()): RelativeTime {
   const minutes = Math.floor((at - toMillis(time)) / 60000);
@@ -46,5 +44,7 @@ export function getByLineTime(time: TimeInput, at: number = now()): string {
   const then = toMillis(time);
   const elapsed = at - then;
   if (elapsed > 0 && elapsed < DAY) return dayjs.duration(-elapsed).locale('en').humanize(true);
-  return dayjs(then).locale('en').format(elapsed < YEAR ? 'MMM D' : 'MMM D, YYYY');
+  return dayjs(then)
+    .locale('en')
+    .format(elapsed < YEAR ? 'MMM D' : 'MMM D, YYYY');
 }

@@ -1,0 +1,50 @@
+// Content is built once at start-up, but its times must stay relative to the moment of
+// each request and its addresses must name the host the client actually reached. Both
+// are therefore written as markers and resolved while the reply is serialised.
+
+const AGE = '\u0001age:';
+const BASE = '\u0001base';
+
+export type ImageFormat = 'svg' | 'png';
+
+export interface RenderContext {
+  /** Scheme and host the client used, e.g. "http://127.0.0.1:8787". */
+  base: string;
+  now: number;
+  imageFormat: ImageFormat;
+}
+
+export const MINUTE = 60_000;
+export const HOUR = 60 * MINUTE;
+export const DAY = 24 * HOUR;
+
+/** A date-time `ms` milliseconds before the request (negative: in the future). */
+export function ago(ms: number): string {
+  return AGE + Math.round(ms);
+}
+
+/** An absolute address on this server; `path` starts with "/". */
+export function asset(path: string): string {
+  return BASE + path;
+}
+
+export function resolveText(text: string, ctx: RenderContext): string {
+  if (text.startsWith(AGE)) {
+    return new Date(ctx.now - Number(text.slice(AGE.length))).toISOString();
+  }
+  if (!text.includes(BASE)) return text;
+  let out = text.split(BASE).join(ctx.base);
+  if (ctx.imageFormat === 'png' && text.startsWith(BASE + '/images/')) {
+    out = out.replace(/\.svg$/, '.png');
+  }
+  return out;
+}
+
+export function serialise(value: unknown, ctx: RenderContext): string {
+  return JSON.stringify(value, (_key, v) => (typeof v === 'string' ? resolveText(v, ctx) : v));
+}
+
+/** Resolves every marker in a value (for HTML pages built from content). */
+export function resolveValue<T>(value: T, ctx: RenderContext): T {
+  return JSON.parse(serialise(value, ctx)) as T;
+}

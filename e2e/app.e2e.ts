@@ -1,0 +1,54 @@
+import { appState, context, openApp, storedEntries } from './context';
+import { expectThat, test } from './harness';
+import { PERSISTED_SLICES, PURGE_MARKER_KEY, PURGE_MARKER_VALUE, storageKey } from '../src/state/persistence';
+
+async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+test('a first start draws the restored frame and persists every persisted slice', async () => {
+  const browserContext = await context.browser.newContext();
+  const page = await browserContext.newPage();
+  try {
+    await openApp(page);
+    const stored = await until(
+      () => storedEntries(page),
+      entries => PERSISTED_SLICES.every(slice => storageKey(slice) in entries),
+      'the persisted slices in storage',
+    );
+    expectThat(stored[PURGE_MARKER_KEY] === PURGE_MARKER_VALUE, 'the purge marker is written');
+    for (const slice of ['navigation', 'layout', 'connection', 'sponsor', 'outbrain', 'notifications']) {
+      expectThat(!(storageKey(slice) in stored), `${slice} is never stored`);
+    }
+  } finally {
+    await browserContext.close();
+  }
+});
+
+test('a second start restores the stored slices and survives a damaged one', async () => {
+  const browserContext = await context.browser.newContext();
+  const page = await browserContext.newPage();
+  try {
+    await openApp(page);
+    await until(() => storedEntries(page), entries => storageKey('onboarding') in entries, 'the first write-back');
+    await page.evaluate(
+      ([onboarding, settings]) => {
+        localStorage.setItem(onboarding, JSON.stringify({ active: false }));
+        localStorage.setItem(settings, '{"textSize": 1.');
+      },
+      [storageKey('onboarding'), storageKey('settings')],
+    );
+    await openApp(page);
+    const state = await appState(page);
+    expectThat(state.onboarding.active === false, 'the stored onboarding flag is restored');
+    expectThat(typeof state.settings === 'object' && state.settings !== null, 'a damaged slice starts from its initial value');
+  } finally {
+    await browserContext.close();
+  }
+});

@@ -1,0 +1,326 @@
+import { SHOW_CONNECTION_BAR } from '../connection/actions';
+import { connectionReducer } from '../connection/reducer';
+import type { ConnectionState } from '../connection/types';
+import type { Action, PlainAction, RootState } from '../types';
+import { ApiError } from './error';
+import {
+  createApiMiddleware,
+  GET_TIMEOUT_MS,
+  POST_TIMEOUT_MS,
+  TIMEOUT_MESSAGE,
+  type FetchLike,
+  type ReplyLike,
+  type ServiceTable,
+} from './middleware';
+import { pathSegment } from './path';
+import { Schemas } from './schemas';
+import type { ApiDescriptor } from './types';
+
+const SERVICES: ServiceTable = {
+  news: { url: 'http://127.0.0.1:9000/news' },
+  adc: { url: 'http://127.0.0.1:9000/adc' },
+  vote: { url: '' },
+};
+
+const TYPES: ApiDescriptor['types'] = ['@app/X_REQUEST', '@app/X_SUCCESS', '@app/X_FAILURE'];
+
+function reply(body: string, status = 200, statusText = 'OK'): ReplyLike {
+  return { status, statusText, text: () => Promise.resolve(body) };
+}
+
+interface SetupOptions {
+  connectionType?: string;
+  fetch?: FetchLike;
+  /** Runs as each plain action is reduced; may throw like a broken reducer. */
+  onReduce?: (action: PlainAction) => void;
+}
+
+/** A small store: the middleware, then a function-action runner, then the connection reducer. */
+function setup({ connectionType = 'wifi', fetch: fetchImpl, onReduce }: SetupOptions = {}) {
+  const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(
+    fetchImpl ?? (() => Promise.resolve(reply('{}'))),
+  );
+  let connection: ConnectionState = { visible: false, connectionType };
+  const passed: PlainAction[] = [];
+  const getState = () => ({ connection }) as RootState;
+  const end = (action: Action): unknown => {
+    if (typeof action === 'function') return action(dispatch, getState);
+    const plain = action as PlainAction;
+    onReduce?.(plain);
+    passed.push(plain);
+    connection = connectionReducer(connection, plain);
+    return action;
+  };
+  const chain = createApiMiddleware({ services: SERVICES, fetch })({ dispatch, getState })(end);
+  function dispatch(action: Action): Promise<any> {
+    return chain(action);
+  }
+  const types = () => passed.map(action => action.type);
+  return { dispatch, fetch, passed, types };
+}
+
+const replying =
+  (response: ReplyLike): FetchLike =>
+  () =>
+    Promise.resolve(response);
+const failing =
+  (message: string): FetchLike =>
+  () =>
+    Promise.reject(new TypeError(message));
+
+function settle(promise: Promise<unknown>) {
+  return promise.then(
+    value => ({ outcome: 'resolved', value }),
+    (value: unknown) => ({ outcome: 'rejected', value }),
+  );
+}
+
+const api = (descriptor: Partial<ApiDescriptor>, carried: Record<string, unknown> = {}) => ({
+  api: { endpoint: 'api/home', types: TYPES, ...descriptor },
+  ...carried,
+});
+
+describe('actions without a request', () => {
+  test('a plain action reaches the reducers inside the dispatch call and yields itself', async () => {
+    const { dispatch, passed } = setup();
+    const action = { type: '@app/PLAIN' };
+    const result = dispatch(action);
+    expect(passed).toEqual([action]);
+    expect(result).toBeInstanceOf(Promise);
+    await expect(result).resolves.toBe(action);
+  });
+
+  test('a function action yields its result', async () => {
+    const { dispatch } = setup();
+    await expect(dispatch(() => 42)).resolves.toBe(42);
+  });
+});
+
+describe('requests', () => {
+  test('GET: request action at once, then success with data, tables, result and carried members', async () => {
+    const feed = { id: 'top', content: [{ id: 1, title: 'One' }] };
+    const { dispatch, fetch, passed } = setup({ fetch: replying(reply(JSON.stringify(feed))) });
+
+    const result = dispatch(
+      api(
+        { endpoint: 'api/feeds/top', schema: Schemas.FEED, query: { version: '2', region: 'nsw' } },
+        { feed: 'top', page: 2 },
+      ),
+    );
+    expect(passed).toEqual([{ type: TYPES[0], endpoint: 'api/feeds/top', feed: 'top', page: 2 }]);
+
+    await expect(result).resolves.toEqual(feed);
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:9000/news/api/feeds/top?region=nsw&version=2');
+    expect(init.method).toBeUndefined();
+    expect(init.headers).toEqual({ 'Cache-Control': 'no-cache' });
+    expect(passed[1]).toEqual({
+      type: TYPES[1],
+      data: feed,
+      entities: {
+        feeds: { top: { id: 'top', content: [1] } },
+        content: { '1': { id: 1, title: 'One' } },
+      },
+      result: 'top',
+      feed: 'top',
+      page: 2,
+    });
+  });
+
+  test('without a schema the success has data only', async () => {
+    const { dispatch, passed } = setup({ fetch: replying(reply('{"temp":20}')) });
+    await dispatch(api({ endpoint: 'api/weather/' + pathSegment('2000') }));
+    expect(passed[1]).toEqual({ type: TYPES[1], data: { temp: 20 } });
+  });
+
+  test('POST sends JSON without absent members', async () => {
+    const { dispatch, fetch } = setup();
+    await dispatch(
+      api({ service: 'adc', endpoint: 'vote', method: 'POST', body: { answer: 2, note: undefined } }),
+    );
+    const [url, init] = fetch.mock.calls[0];
+    expect(url).toBe('http://127.0.0.1:9000/adc/vote');
+    expect(init).toMatchObject({
+      method: 'POST',
+      headers: { 'Cache-Control': 'no-cache', 'Content-Type': 'application/json' },
+      body: '{"answer":2}',
+    });
+  });
+
+  test.each([
+    [
+      'the service root with a query',
+      { service: 'adc', endpoint: '', query: { uid: 'a b' } },
+      'http://127.0.0.1:9000/adc/?uid=a%20b',
+    ],
+    ['an empty query record', { query: {} }, 'http://127.0.0.1:9000/news/api/home?'],
+    [
+      'a content URL from a deep link',
+      { endpoint: 'api/content/url/https://www.example.com/a b?admin=1#x' },
+      'http://127.0.0.1:9000/news/api/content/url/https://www.example.com/a%20b%3Fadmin=1%23x',
+    ],
+  ])('address for %s', async (_, descriptor, expected) => {
+    const { dispatch, fetch } = setup();
+    await dispatch(api(descriptor));
+    expect(fetch.mock.calls[0][0]).toBe(expected);
+  });
+
+  test('without an endpoint only the request action is passed on and the dispatch yields null', async () => {
+    const { dispatch, fetch, types } = setup();
+    await expect(dispatch(api({ endpoint: undefined }))).resolves.toBeNull();
+    expect(types()).toEqual([TYPES[0]]);
+    expect(fetch).not.toHaveBeenCalled();
+  });
+});
+
+describe('failures', () => {
+  test.each([
+    ['404 with its status text', reply('', 404, 'Not Found'), 'Not Found', 404],
+    ['500 with an empty status text', reply('oops', 500, ''), 'API Error', 500],
+    ['a reply without status', reply('', 0, ''), 'API Error', 500],
+    ['a body that is not JSON', reply('<html>'), expect.stringContaining('JSON'), undefined],
+    ['an empty body', reply(''), expect.stringContaining('JSON'), undefined],
+  ])('%s ends as the failure action', async (_, response, message, status) => {
+    const { dispatch, passed, types } = setup({ fetch: replying(response) });
+    const result = await dispatch(api({}, { feed: 'top' }));
+    expect(types()).toEqual([TYPES[0], TYPES[2]]);
+    expect(result).toBe(passed[1]);
+    expect(result).toMatchObject({ feed: 'top' });
+    expect(result.error).toBeInstanceOf(ApiError);
+    expect(result.error).toMatchObject({ message, connected: true });
+    expect(result.error.status).toBe(status);
+  });
+
+  test.each([
+    ['null where a record is expected', 'null', Schemas.CONTENT],
+    ['a number where a list is expected', '5', Schemas.FEED_ARRAY],
+  ])('JSON of the wrong shape ends as the failure: %s', async (_, body, schema) => {
+    const { dispatch, types } = setup({ fetch: replying(reply(body)) });
+    const result = await dispatch(api({ schema }));
+    expect(types()).toEqual([TYPES[0], TYPES[2]]);
+    expect(result.error).toMatchObject({ connected: true });
+  });
+
+  test('no reply keeps the client message and has no status', async () => {
+    const { dispatch } = setup({ fetch: failing('Network request failed') });
+    const { error } = await dispatch(api({}));
+    expect(error).toBeInstanceOf(ApiError);
+    expect(error.message).toBe('Network request failed');
+    expect(error.status).toBeUndefined();
+  });
+
+  test('an error while the success is reduced ends as the failure', async () => {
+    const onReduce = (action: PlainAction) => {
+      if (action.type === TYPES[1]) throw new Error('reducer broke');
+    };
+    const { dispatch, types } = setup({ onReduce });
+    const result = await dispatch(api({}));
+    expect(types()).toEqual([TYPES[0], TYPES[2]]);
+    expect(result.error.message).toBe('reducer broke');
+  });
+
+  test('a refused endpoint fails without a request', async () => {
+    const { dispatch, fetch, types } = setup();
+    const result = await dispatch(api({ endpoint: 'api/feeds/' + pathSegment('..') }));
+    expect(fetch).not.toHaveBeenCalled();
+    expect(types()).toEqual([TYPES[0], TYPES[2]]);
+    expect(result.error).toMatchObject({ connected: true });
+  });
+
+  test.each(['none', 'unknown'])(
+    'offline (%s): connected false, and the bar shows once',
+    async connectionType => {
+      const { dispatch, types } = setup({ connectionType, fetch: failing('Network request failed') });
+      const first = await dispatch(api({}));
+      const second = await dispatch(api({}));
+      expect(first.error.connected).toBe(false);
+      expect(second.error.connected).toBe(false);
+      expect(types().filter(type => type === SHOW_CONNECTION_BAR)).toHaveLength(1);
+    },
+  );
+
+  test('online failures leave the bar alone', async () => {
+    const { dispatch, types } = setup({ connectionType: 'cellular', fetch: failing('x') });
+    await dispatch(api({}));
+    expect(types()).not.toContain(SHOW_CONNECTION_BAR);
+  });
+
+  test.each(['nowhere', 'vote', 'constructor'])(
+    'service %j without an address: failure without status or connected, no bar',
+    async service => {
+      const { dispatch, fetch, types } = setup({ connectionType: 'none' });
+      const result = await dispatch(api({ service }));
+      expect(fetch).not.toHaveBeenCalled();
+      expect(types()).toEqual([TYPES[0], TYPES[2]]);
+      expect(result.error.message).toBe(`'${service}' is not a valid API service`);
+      expect(result.error).not.toHaveProperty('status');
+      expect(result.error).not.toHaveProperty('connected');
+    },
+  );
+
+  test.each([
+    ['a 503 reply', 'news', true, 'rejected'],
+    ['a 503 reply', 'news', false, 'resolved'],
+    ['a service without address', 'nowhere', true, 'rejected'],
+    ['a service without address', 'nowhere', false, 'resolved'],
+  ])(
+    'without a failure type, %s with throwErrors %s is %s with the error',
+    async (_, service, throwErrors, outcome) => {
+      const { dispatch, types } = setup({
+        connectionType: 'none',
+        fetch: replying(reply('', 503, 'Unavailable')),
+      });
+      const settled = await settle(dispatch(api({ service, types: [TYPES[0], TYPES[1]], throwErrors })));
+      expect(settled.outcome).toBe(outcome);
+      expect(settled.value).toBeInstanceOf(ApiError);
+      if (service === 'news') {
+        expect(settled.value).toMatchObject({ message: 'Unavailable', status: 503, connected: false });
+        expect(types()).toEqual([TYPES[0], SHOW_CONNECTION_BAR]);
+      } else {
+        expect(settled.value).not.toHaveProperty('connected');
+        expect(types()).toEqual([TYPES[0]]);
+      }
+    },
+  );
+});
+
+describe('time-outs', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  const hanging: FetchLike = (_, init) =>
+    new Promise((_resolve, reject) => {
+      init.signal?.addEventListener('abort', () => reject(new Error('aborted')));
+    });
+
+  test.each([
+    ['GET', GET_TIMEOUT_MS],
+    ['POST', POST_TIMEOUT_MS],
+  ])('%s fails after %i ms', async (method, timeout) => {
+    const { dispatch, fetch, types } = setup({ fetch: hanging });
+    const result = dispatch(api({ method }));
+    const { signal } = fetch.mock.calls[0][1];
+
+    jest.advanceTimersByTime(timeout - 1);
+    expect(signal?.aborted).toBe(false);
+    jest.advanceTimersByTime(1);
+    expect(signal?.aborted).toBe(true);
+
+    const { error } = await result;
+    expect(error).toMatchObject({ message: TIMEOUT_MESSAGE, connected: true });
+    expect(types()).toEqual([TYPES[0], TYPES[2]]);
+  });
+
+  test('a client that ignores the abort signal still times out', async () => {
+    const { dispatch } = setup({ fetch: () => new Promise(() => {}) });
+    const result = dispatch(api({}));
+    jest.advanceTimersByTime(GET_TIMEOUT_MS);
+    await expect(result).resolves.toMatchObject({ error: { message: TIMEOUT_MESSAGE } });
+  });
+
+  test('a reply in time leaves no timer behind', async () => {
+    const { dispatch } = setup();
+    await dispatch(api({}));
+    expect(jest.getTimerCount()).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+import { ApiError } from './error';
+import { denormalize, normalize } from './normalize';
+import { Schemas } from './schemas';
+
+describe('normalize', () => {
+  test('home section videos stay whole and out of the videos table, both ways', () => {
+    const videos = [
+      { id: 'v1', brightcoveId: 'b1', title: 'Live', media: { sizes: { '320w': 'a.jpg' } } },
+      { id: 'v2', brightcoveId: 'b2', title: 'Clip' },
+    ];
+    const reply = {
+      top: { id: 'top', content: [{ id: 1, title: 'One', polls: [{ id: 'p1' }] }], heroes: [1] },
+      gone: null,
+      'top-videos': { id: 'top-videos', content: [], videos },
+    };
+
+    const { entities, result } = normalize<Record<string, any>>(reply, Schemas.HOME);
+
+    expect(Object.keys(result)).toEqual(['top', 'top-videos']);
+    expect(result['top-videos'].videos).toEqual(videos);
+    expect(entities.videos).toBeUndefined();
+    expect(entities.content['1']).toEqual({ id: 1, title: 'One', polls: ['p1'] });
+
+    const rebuilt = denormalize<Record<string, any>>(result, Schemas.HOME, entities);
+    expect(rebuilt['top-videos'].videos).toEqual(videos);
+    expect(rebuilt.top.content).toEqual([{ id: 1, title: 'One', polls: [{ id: 'p1' }] }]);
+  });
+
+  test('the same story in two feeds is one entry, later members winning', () => {
+    const reply = [
+      { id: 'top', content: [{ id: 7, title: 'Old', author: 'A', media: { sizes: {} } }] },
+      { id: 'sport', content: [{ id: 7, title: 'New', body: [{ type: 'p' }] }, { id: 8 }] },
+    ];
+
+    const { entities, result } = normalize(reply, Schemas.FEED_ARRAY);
+
+    expect(result).toEqual(['top', 'sport']);
+    expect(entities.feeds.sport.content).toEqual([7, 8]);
+    expect(entities.content['7']).toEqual({
+      id: 7,
+      title: 'New',
+      author: 'A',
+      media: { sizes: {} },
+      body: [{ type: 'p' }],
+    });
+  });
+
+  test('a nested member given as null is left out; other odd values stay', () => {
+    const { entities } = normalize(
+      { id: 'f', content: [{ id: 1, polls: null }], page: 3, extra: null },
+      Schemas.FEED,
+    );
+    expect(entities.content['1']).toEqual({ id: 1 });
+    expect(entities.feeds.f).toEqual({ id: 'f', content: [1], page: 3, extra: null });
+
+    const odd = normalize({ id: 'f', content: 5 }, Schemas.FEED);
+    expect(odd.entities.feeds.f.content).toBe(5);
+  });
+
+  test.each([
+    ['null for an entity', null, Schemas.FEED],
+    ['a list for an entity', [{ id: 1 }], Schemas.CONTENT],
+    ['an entity without id', { title: 'x' }, Schemas.CONTENT],
+    ['a number for a list', 5, Schemas.FEED_ARRAY],
+    ['a record for a list', { id: 1 }, Schemas.ALERT_ARRAY],
+    ['a text for the home record', 'home', Schemas.HOME],
+    ['a list for the videos record', [], Schemas.VIDEOS],
+  ])('refuses a reply of the wrong outer shape: %s', (_, reply, schema) => {
+    expect(() => normalize(reply, schema)).toThrow(ApiError);
+  });
+});
+
+describe('denormalize', () => {
+  test('a missing entity leaves an empty entry; one copy per entity is shared', () => {
+    const entities = {
+      feeds: { top: { id: 'top', content: [1, 2, '1'] } },
+      content: { '1': { id: 1, title: 'One' } },
+    };
+    const feed = denormalize<{ content: unknown[] }>('top', Schemas.FEED, entities);
+
+    expect(feed.content).toHaveLength(3);
+    expect(feed.content[0]).toEqual({ id: 1, title: 'One' });
+    expect(feed.content[1]).toBeUndefined();
+    expect(feed.content[2]).toBe(feed.content[0]);
+    expect(feed.content[0]).not.toBe(entities.content['1']);
+  });
+});

@@ -1,0 +1,99 @@
+import { FEED_SUCCESS } from '../feeds/actions';
+import { deepFreeze } from './deepFreeze';
+import { entitiesReducer, initialEntitiesState } from './reducer';
+import { getAlerts, getFeed, getHome } from './selectors';
+import type { EntitiesState } from './types';
+
+const tables = (entities: Partial<EntitiesState>): EntitiesState =>
+  deepFreeze({ ...initialEntitiesState, ...entities } as EntitiesState);
+
+const stories = {
+  a: { id: 'a', url: '/a', polls: [9] },
+  b: { id: 'b', url: '/b' },
+};
+
+describe('getFeed', () => {
+  const state = tables({
+    content: stories,
+    feeds: {
+      top: { id: 'top', page: 1, content: ['a', 'missing', 'b'] },
+      sport: { id: 'sport', page: 1, content: ['b'] },
+    },
+  });
+
+  it('rebuilds whole stories, drops unstored ids and leaves poll entries empty', () => {
+    const feed = getFeed(state, 'top')!;
+    expect(feed.content!.map(story => story.id)).toEqual(['a', 'b']);
+    expect(feed.content![0].polls).toEqual([undefined]);
+    expect(feed.page).toBe(1);
+    expect(getFeed(state, 'nope')).toBeUndefined();
+  });
+
+  it('keeps one cache entry per feed id', () => {
+    const fresh = { ...state, content: { ...state.content } };
+    getFeed.resetRecomputations();
+    const top = getFeed(fresh, 'top');
+    const sport = getFeed(fresh, 'sport');
+    expect(getFeed(fresh, 'top')).toBe(top);
+    expect(getFeed(fresh, 'sport')).toBe(sport);
+    expect(getFeed.recomputations()).toBe(2);
+  });
+
+  it('recomputes when the content table or the feed changes', () => {
+    const top = getFeed(state, 'top');
+    getFeed.resetRecomputations();
+    const next = entitiesReducer(state, {
+      type: FEED_SUCCESS,
+      entities: { content: { missing: { id: 'missing', url: '/m' } } },
+    });
+    expect(getFeed(next, 'top')!.content!.map(story => story.id)).toEqual(['a', 'missing', 'b']);
+    expect(getFeed(next, 'top')).not.toBe(top);
+    expect(getFeed.recomputations()).toBe(1);
+  });
+});
+
+describe('getHome', () => {
+  const video = { id: 'v1', brightcoveId: 'b1', title: 'Live' };
+  const home = deepFreeze({
+    top: { id: 'top', content: ['a', 'missing'], heroes: ['a'] },
+    videos: { id: 'videos', videos: [video] },
+  });
+
+  it('rebuilds sections with empty entries and hands videos back as sent', () => {
+    const state = tables({ content: stories });
+    const result = getHome(state, home)!;
+    expect(result.top.content).toEqual([{ ...stories.a, polls: [undefined] }, undefined]);
+    expect(result.top.heroes).toEqual(['a']);
+    expect(result.videos.videos![0]).toBe(video);
+    expect(Object.keys(result)).toEqual(['top', 'videos']);
+  });
+
+  it('is memoised on the tables and the result, and is null without a result', () => {
+    const state = tables({ content: stories });
+    const first = getHome(state, home);
+    getHome.resetRecomputations();
+    expect(getHome({ ...state }, home)).toBe(first);
+    expect(getHome.recomputations()).toBe(0);
+    expect(getHome(state, undefined)).toBeNull();
+  });
+
+  it('gives only empty entries after the tables were emptied', () => {
+    expect(getHome(initialEntitiesState, home)!.top.content).toEqual([undefined, undefined]);
+  });
+});
+
+describe('getAlerts', () => {
+  it('orders by the time itself, newest first, equal times in table order', () => {
+    const state = tables({
+      alert: {
+        1: { id: 1, datetime: '2024-05-01T10:00:00+10:00' }, // 00:00 UTC
+        2: { id: 2, datetime: '2024-05-01T01:00:00Z' },
+        3: { id: 3, datetime: '2024-05-01T00:00:00.000Z' },
+        4: { id: 4, datetime: 'garbage' },
+        5: { id: 5, datetime: '2024-04-30T23:30:00-00:30' }, // 00:00 UTC
+      },
+    });
+    expect(getAlerts(state).map(alert => alert.id)).toEqual([2, 1, 3, 5, 4]);
+    expect(getAlerts(state)).toBe(getAlerts(state));
+  });
+});
