@@ -48,3 +48,8 @@ export function serialise(value: unknown, ctx: RenderContext): string {
 export function resolveValue<T>(value: T, ctx: RenderContext): T {
   return JSON.parse(serialise(value, ctx)) as T;
 }
+
+/** The age in milliseconds that `ago` wrote into a marker, or Infinity for any other text. */
+export function ageOf(text: string): number {
+  return text.startsWith(AGE) ? Number(text.slice(AGE.length)) : Infinity;
+}

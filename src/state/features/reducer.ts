@@ -1,4 +1,6 @@
+import { deepEqual } from '../entities/equal';
 import type { PlainAction } from '../types';
+import { FEATURES_SUCCESS } from './actions';
 
 export interface FeaturesState {
   sponsor: { enabled: boolean };
@@ -9,6 +11,7 @@ export interface FeaturesState {
     electionResultUrl: string;
   };
   adkit: { gamEnabled: boolean; gamApi: string; gamId: string };
+  /** Switches this version does not read are kept as the service sent them. */
   [member: string]: unknown;
 }
 
@@ -18,9 +21,29 @@ export const initialFeaturesState: FeaturesState = {
   adkit: { gamEnabled: false, gamApi: '', gamId: '' },
 };
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// Their readers take members straight off these, so only a record may replace one.
+const RECORD_SWITCHES: ReadonlySet<string> = new Set(['sponsor', 'federalElectionWidget', 'adkit']);
+
+function withReply(state: FeaturesState, reply: Record<string, unknown>): FeaturesState {
+  let next: FeaturesState | undefined;
+  for (const name of Object.keys(reply)) {
+    if (name === '__proto__') continue;
+    const value = reply[name];
+    if (RECORD_SWITCHES.has(name) && !isRecord(value)) continue;
+    if (deepEqual(state[name], value)) continue;
+    next ??= { ...state };
+    next[name] = value;
+  }
+  return next ?? state;
+}
+
 export function featuresReducer(
   state: FeaturesState = initialFeaturesState,
-  _action: PlainAction,
+  action: PlainAction,
 ): FeaturesState {
+  if (action.type === FEATURES_SUCCESS && isRecord(action.data)) return withReply(state, action.data);
   return state;
 }

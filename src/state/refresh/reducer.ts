@@ -1,5 +1,6 @@
 import { now } from '../time';
 import type { PlainAction } from '../types';
+import { REFRESH_ELECTION_WIDGET } from './actions';
 
 export interface RefreshState {
   /** When the election widget was last refreshed, in ms. */
@@ -10,7 +11,9 @@ export const initialRefreshState: RefreshState = { electionWidget: now() };
 
 export function refreshReducer(
   state: RefreshState = initialRefreshState,
-  _action: PlainAction,
+  action: PlainAction,
 ): RefreshState {
-  return state;
+  if (action.type !== REFRESH_ELECTION_WIDGET) return state;
+  const electionWidget = now();
+  return electionWidget === state.electionWidget ? state : { ...state, electionWidget };
 }

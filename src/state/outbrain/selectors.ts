@@ -1,0 +1,3 @@
+import type { OutbrainState } from './reducer';
+
+export const getOutbrainState = (outbrain: OutbrainState): OutbrainState => outbrain;

@@ -1,0 +1,3 @@
+import type { RefreshState } from './reducer';
+
+export const getElectionWidgetRefreshTime = (refresh: RefreshState): number => refresh.electionWidget;
