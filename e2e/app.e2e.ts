@@ -52,3 +52,28 @@ test('a second start restores the stored slices and survives a damaged one', asy
     await browserContext.close();
   }
 });
+
+test('the start-up loads fill the store from the demo services: home first, then the feeds', async () => {
+  const browserContext = await context.browser.newContext();
+  const page = await browserContext.newPage();
+  try {
+    await openApp(page);
+    const state = await until(
+      () => appState(page),
+      s => s?.home?.data && Object.keys(s.feeds ?? {}).some(id => id !== 'isLoading'),
+      'home and feeds in the store',
+    );
+    const reply = await (await fetch(`${context.server.url.replace(/\/$/, '')}/news/api/home`)).json();
+    const served = Object.keys(reply).filter(id => reply[id] !== null);
+    const sections = Object.keys(state.home.data);
+    expectThat(
+      JSON.stringify(sections) === JSON.stringify(served),
+      `home keeps the service's sections in order: ${sections} vs ${served}`,
+    );
+    expectThat(Object.keys(state.entities.content).length > 50, 'the stories are in the entity table');
+    expectThat(Object.keys(state.entities.feeds).length >= 6, 'the feeds are in the entity table');
+    expectThat(state.home.isLoading === false && state.feeds.isLoading === false, 'no load is left spinning');
+  } finally {
+    await browserContext.close();
+  }
+});

@@ -8,11 +8,12 @@ import { launchBrowser } from './browser';
 import { DEMO_PORT } from '../scripts/services.mjs';
 
 const root = path.resolve(__dirname, '..');
-const dist = path.join(root, 'dist');
+// Built apart from the README's dist/, since only this build lets the tests read the store.
+const dist = path.join(root, '.e2e', 'dist');
 
 async function main(): Promise<void> {
   if (!existsSync(path.join(dist, 'index.html')) || process.env.E2E_REBUILD) {
-    execFileSync('npx', ['vite', 'build'], {
+    execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', dist, '--emptyOutDir'], {
       cwd: root,
       stdio: 'inherit',
       env: { ...process.env, MARLWOOD_E2E_HOOKS: '1' },

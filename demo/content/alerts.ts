@@ -8,7 +8,7 @@ export const ALERT_COUNT = 60;
 const TAGS: Record<string, string[][]> = {
   national: [['MajorBreaking'], ['NewsNearMe'], ['Politics', 'NewsNearMe'], ['MajorBreaking', 'NewsNearMe']],
   world: [['World'], ['MajorBreaking', 'World']],
-  sport: [['Sport'], ['NRL', 'Sport'], ['Cricket', 'Sport']],
+  sport: [['Sport']],
   finance: [['Finance'], ['Finance', 'Politics']],
   entertainment: [['Entertainment']],
   technology: [['Technology']],
@@ -16,10 +16,13 @@ const TAGS: Record<string, string[][]> = {
 };
 
 function alertFor(story: Story, index: number, age: number, rng: Rng): Alert {
-  const tags = rng.pick(TAGS[story.section] ?? [['MajorBreaking']]);
+  let tags = rng.pick(TAGS[story.section] ?? [['MajorBreaking']]);
+  if (story.tags.includes('Rugby league')) tags = ['NRL', 'Sport'];
+  else if (story.tags.includes('Cricket')) tags = ['Cricket', 'Sport'];
+  const headline = story.headline.replace(/^(Live|Watch):\s*/, '');
   const alert: Alert = {
     id: String(880000 - index),
-    headline: tags[0] === 'MajorBreaking' ? `Breaking: ${story.headline}` : story.headline,
+    headline: tags[0] === 'MajorBreaking' && rng.chance(0.5) ? `Breaking: ${headline}` : headline,
     url: story.url,
     tags,
     datetime: ago(age),
@@ -36,9 +39,21 @@ function buildAlerts(): Alert[] {
   for (let i = 0; alerts.length < ALERT_COUNT; i++) {
     const index = alerts.length;
     if (index === 5) {
-      alerts.push({ id: String(880000 - index), headline: 'Severe thunderstorm warning for Sydney: hail and damaging winds likely', url: 'weather', tags: ['Weather'], datetime: ago(age) });
+      alerts.push({
+        id: String(880000 - index),
+        headline: 'Severe thunderstorm warning for Sydney: hail and damaging winds likely',
+        url: 'weather',
+        tags: ['Weather'],
+        datetime: ago(age),
+      });
     } else if (index === 11) {
-      alerts.push({ id: String(880000 - index), headline: 'Grand final team lists are in: see who made the cut', url: 'sport', tags: ['Sport'], datetime: ago(age) });
+      alerts.push({
+        id: String(880000 - index),
+        headline: 'Grand final team lists are in: see who made the cut',
+        url: 'sport',
+        tags: ['Sport'],
+        datetime: ago(age),
+      });
     } else {
       const list = corpus.sections[sections[i % sections.length]];
       alerts.push(alertFor(list[Math.floor(i / sections.length) % list.length], index, age, rng));

@@ -6,7 +6,11 @@ export const p = (...children: BodyNode[]): BodyNode => ({ type: 'p', children }
 export const strong = (...children: BodyNode[]): BodyNode => ({ type: 'strong', children });
 export const em = (...children: BodyNode[]): BodyNode => ({ type: 'em', children });
 export const br = (): BodyNode => ({ type: 'br' });
-export const a = (href: string, ...children: BodyNode[]): BodyNode => ({ type: 'a', data: { href }, children });
+export const a = (href: string, ...children: BodyNode[]): BodyNode => ({
+  type: 'a',
+  data: { href },
+  children,
+});
 export const blockquote = (...children: BodyNode[]): BodyNode => ({ type: 'blockquote', children });
 export const div = (dataType: string | undefined, ...children: BodyNode[]): BodyNode =>
   dataType ? { type: 'div', data: { 'data-type': dataType }, children } : { type: 'div', children };

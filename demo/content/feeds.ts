@@ -3,8 +3,19 @@ import { corpus, PAGE_SIZE, SECTION_PAGES, STATES } from './stories';
 import type { Story } from './types';
 
 export const FEED_IDS = [
-  'just-in', 'local', 'top', 'national', 'world', 'sport', 'finance', 'entertainment', 'technology', 'health',
-  'sunmora', 'qualtro', 'vantor',
+  'just-in',
+  'local',
+  'top',
+  'national',
+  'world',
+  'sport',
+  'finance',
+  'entertainment',
+  'technology',
+  'health',
+  'sunmora',
+  'qualtro',
+  'vantor',
 ] as const;
 
 export interface FeedRecord {
@@ -18,14 +29,27 @@ export interface FeedRecord {
 export function topStories(): Story[] {
   const s = corpus.sections;
   const { showcase, liveBlog, videoHeader, opinion, gallery } = corpus.specials;
-  return [showcase, liveBlog, videoHeader, s.national[2], s.sport[0], opinion, s.national[3], gallery, s.entertainment[0], s.health[0]];
+  return [
+    showcase,
+    liveBlog,
+    videoHeader,
+    s.national[2],
+    s.sport[0],
+    opinion,
+    s.national[3],
+    gallery,
+    s.entertainment[0],
+    s.health[0],
+  ];
 }
 
 function topFeed(): Story[] {
   const lead = topStories();
   const seen = new Set(lead.map(story => story.id));
   const rest: Story[] = [];
-  const lists = ['national', 'world', 'sport', 'finance', 'entertainment', 'technology', 'health'].map(id => corpus.sections[id]);
+  const lists = ['national', 'world', 'sport', 'finance', 'entertainment', 'technology', 'health'].map(
+    id => corpus.sections[id],
+  );
   for (let i = 0; rest.length + lead.length < PAGE_SIZE * SECTION_PAGES; i++) {
     for (const list of lists) {
       const story = list[i];

@@ -23,6 +23,12 @@ function section(id: string, content: Story[], heroes: Story[] = content.slice(0
   return { id, content, heroes: heroes.map(story => story.id) };
 }
 
+function takeoverStories(): Story[] {
+  const articles = corpus.sections.national.filter(story => story.template === 'Article');
+  const tagged = (tag: string) => articles.filter(story => story.tags.includes(tag));
+  return [...new Set([...tagged('Storms'), ...tagged('Rescue'), ...articles])].slice(0, 4);
+}
+
 /** The home result, its sections in the order the home screen lists them. */
 export function homeResult(options: HomeOptions): Record<string, HomeSection> {
   const s = corpus.sections;
@@ -35,7 +41,7 @@ export function homeResult(options: HomeOptions): Record<string, HomeSection> {
       id: 'takeover',
       type: options.takeover,
       label: options.takeover === 'megaTakeover' ? 'Breaking' : 'Live',
-      content: [liveBlog, s.national[2], s.national[3], s.national[4], s.national[5]],
+      content: [liveBlog, ...takeoverStories()],
     };
   }
   result.top = section('top', top, [showcase, liveBlog, videoHeader, top[top.length - 1]]);

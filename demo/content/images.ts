@@ -123,10 +123,21 @@ const PLACE_NAMES = ['Northbridge', 'Riverton', 'Eastfield', 'Hillcrest', 'Bayvi
 
 function places(seed: string, w: number, h: number) {
   const rng = new Rng(`places:${seed}`);
-  return rng.sample(PLACE_NAMES, 4).map((name, i) => ({
-    name,
-    x: i === 0 ? w * 0.5 : rng.float(0.15, 0.55, 3) * w,
-    y: i === 0 ? h * 0.5 : rng.float(0.12, 0.88, 3) * h,
+  const slots = rng.sample(
+    [
+      [0.12, 0.2],
+      [0.3, 0.35],
+      [0.18, 0.62],
+      [0.36, 0.82],
+      [0.08, 0.9],
+      [0.28, 0.12],
+    ],
+    3,
+  );
+  return [[0.5, 0.5], ...slots].map(([x, y], i) => ({
+    name: PLACE_NAMES[(hashString(seed) + i) % PLACE_NAMES.length],
+    x: x * w,
+    y: y * h,
   }));
 }
 
@@ -208,13 +219,16 @@ export function renderSvg(req: ImageRequest): string {
       }
       const fx = w * 0.52;
       const front: string[] = [];
-      for (let i = 0; i <= 10; i++) front.push(`${(fx + Math.sin(i / 2) * w * 0.04).toFixed(1)},${((h * i) / 10).toFixed(1)}`);
+      for (let i = 0; i <= 10; i++)
+        front.push(`${(fx + Math.sin(i / 2) * w * 0.04).toFixed(1)},${((h * i) / 10).toFixed(1)}`);
       parts.push(`<polyline points="${front.join(' ')}" fill="none" stroke="#1d4ed8" stroke-width="3"/>`);
       for (let i = 1; i < 10; i += 2) {
         const x = fx + Math.sin(i / 2) * w * 0.04;
         const y = (h * i) / 10;
         const s = h / 40;
-        parts.push(`<path d="M${x.toFixed(1)},${(y - s).toFixed(1)} L${(x + s * 1.6).toFixed(1)},${y.toFixed(1)} L${x.toFixed(1)},${(y + s).toFixed(1)} Z" fill="#1d4ed8"/>`);
+        parts.push(
+          `<path d="M${x.toFixed(1)},${(y - s).toFixed(1)} L${(x + s * 1.6).toFixed(1)},${y.toFixed(1)} L${x.toFixed(1)},${(y + s).toFixed(1)} Z" fill="#1d4ed8"/>`,
+        );
       }
       break;
     }
@@ -240,22 +254,33 @@ export function renderSvg(req: ImageRequest): string {
         while (x < w) {
           const bw = w * rng.float(0.04, 0.1, 3);
           const bh = h * rng.float(0.2, 0.65, 3);
-          parts.push(`<rect x="${x.toFixed(1)}" y="${(h - bh).toFixed(1)}" width="${(bw - 2).toFixed(1)}" height="${bh.toFixed(1)}" fill="${rng.pick([far, mid, near])}"/>`);
+          parts.push(
+            `<rect x="${x.toFixed(1)}" y="${(h - bh).toFixed(1)}" width="${(bw - 2).toFixed(1)}" height="${bh.toFixed(1)}" fill="${rng.pick([far, mid, near])}"/>`,
+          );
           x += bw;
         }
       } else if (scene === 'sea') {
-        parts.push(`<rect y="${(h * 0.62).toFixed(1)}" width="${w}" height="${(h * 0.38).toFixed(1)}" fill="${mid}"/>`);
+        parts.push(
+          `<rect y="${(h * 0.62).toFixed(1)}" width="${w}" height="${(h * 0.38).toFixed(1)}" fill="${mid}"/>`,
+        );
         for (let i = 0; i < 6; i++) {
           const y = h * (0.67 + i * 0.055);
-          parts.push(`<rect x="${(w * rng.float(0, 0.6, 2)).toFixed(1)}" y="${y.toFixed(1)}" width="${(w * rng.float(0.1, 0.4, 2)).toFixed(1)}" height="${Math.max(1, h / 200).toFixed(1)}" fill="${accent}" fill-opacity="0.4"/>`);
+          parts.push(
+            `<rect x="${(w * rng.float(0, 0.6, 2)).toFixed(1)}" y="${y.toFixed(1)}" width="${(w * rng.float(0.1, 0.4, 2)).toFixed(1)}" height="${Math.max(1, h / 200).toFixed(1)}" fill="${accent}" fill-opacity="0.4"/>`,
+          );
         }
       } else if (scene === 'shapes') {
         for (let i = 0; i < 5; i++) {
-          parts.push(`<circle cx="${(w * rng.next()).toFixed(1)}" cy="${(h * rng.next()).toFixed(1)}" r="${(h * rng.float(0.15, 0.45, 2)).toFixed(1)}" fill="${rng.pick([far, mid, near, accent])}" fill-opacity="0.45"/>`);
+          parts.push(
+            `<circle cx="${(w * rng.next()).toFixed(1)}" cy="${(h * rng.next()).toFixed(1)}" r="${(h * rng.float(0.15, 0.45, 2)).toFixed(1)}" fill="${rng.pick([far, mid, near, accent])}" fill-opacity="0.45"/>`,
+          );
         }
       }
       if (scene !== 'shapes') {
-        for (const [colour, level] of [[far, 0.55], [near, 0.75]] as const) {
+        for (const [colour, level] of [
+          [far, 0.55],
+          [near, 0.75],
+        ] as const) {
           if (scene === 'sea' && colour === far) continue;
           const p1 = rng.float(0, 6, 2);
           const p2 = rng.float(0, 6, 2);
@@ -323,7 +348,8 @@ function shader(req: ImageRequest): (x: number, y: number) => Pixel {
     case 'radar-places': {
       const pts = places(seed, w, h);
       const r = Math.max(2, h / 120);
-      return (x, y) => (pts.some(p => (x - p.x) ** 2 + (y - p.y) ** 2 <= r * r) ? [34, 34, 34, 255] : [0, 0, 0, 0]);
+      return (x, y) =>
+        pts.some(p => (x - p.x) ** 2 + (y - p.y) ** 2 <= r * r) ? [34, 34, 34, 255] : [0, 0, 0, 0];
     }
     case 'satellite': {
       const cells = weatherCells(seed, frame, 9, w, h);
@@ -354,8 +380,10 @@ function shader(req: ImageRequest): (x: number, y: number) => Pixel {
       const p = [rng.float(0, 6, 2), rng.float(0, 6, 2), rng.float(0, 6, 2), rng.float(0, 6, 2)];
       return (x, y) => {
         const t = x / w;
-        if (y > h * (0.75 + 0.06 * Math.sin(t * 6 + p[2]) + 0.03 * Math.sin(t * 17 + p[3]))) return [...near, 255];
-        if (y > h * (0.55 + 0.06 * Math.sin(t * 6 + p[0]) + 0.03 * Math.sin(t * 17 + p[1]))) return [...far, 255];
+        if (y > h * (0.75 + 0.06 * Math.sin(t * 6 + p[2]) + 0.03 * Math.sin(t * 17 + p[3])))
+          return [...near, 255];
+        if (y > h * (0.55 + 0.06 * Math.sin(t * 6 + p[0]) + 0.03 * Math.sin(t * 17 + p[1])))
+          return [...far, 255];
         if ((x - sx) ** 2 + (y - sy) ** 2 <= sr * sr) return [...accent, 255];
         const c = mix(skyTop, skyBottom, y / h);
         return [c[0], c[1], c[2], 255];

@@ -51,6 +51,7 @@ export const POLL_IDS = {
 /** Vote tallies of the demo's polls; the content service and the vote service share one book. */
 export class PollBook {
   private votes = new Map<string, Map<string, number>>();
+  private hashes = new Map<string, Set<string>>();
 
   constructor() {
     this.reset();
@@ -58,6 +59,7 @@ export class PollBook {
 
   reset(): void {
     this.votes.clear();
+    this.hashes.clear();
     for (const d of DEFINITIONS) this.votes.set(d.id, new Map(d.answers.map(a => [a.id, a.votes])));
   }
 
@@ -67,6 +69,16 @@ export class PollBook {
 
   hasAnswer(pollId: string, answerId: string): boolean {
     return this.votes.get(pollId)?.has(String(answerId)) ?? false;
+  }
+
+  issue(pollId: string, hash: string): void {
+    const issued = this.hashes.get(pollId) ?? new Set<string>();
+    issued.add(hash);
+    this.hashes.set(pollId, issued);
+  }
+
+  isIssued(pollId: string, hash: string): boolean {
+    return this.hashes.get(pollId)?.has(hash) ?? false;
   }
 
   vote(pollId: string, answerId: string): void {

@@ -89,7 +89,9 @@ function makeVideo(title: string, index: number, live: boolean, rail: string): V
       ),
       customParameters: encodeURIComponent(`section=${slugify(rail)}&vid=${brightcoveId}`),
     },
-    datetime: ago(live ? 0 : (index + 1) * rng.int(20, 70) * MINUTE + (rail === 'Latest News' ? 0 : 2 * HOUR)),
+    datetime: ago(
+      live ? 0 : (index + 1) * rng.int(20, 70) * MINUTE + (rail === 'Latest News' ? 0 : 2 * HOUR),
+    ),
   };
 }
 
@@ -103,7 +105,10 @@ export const VIDEO_RAILS: { name: string; videos: Video[] }[] = RAILS.map(rail =
 const ALL: Video[] = [...LIVE_VIDEOS, ...VIDEO_RAILS.flatMap(r => r.videos)];
 
 export function findVideo(idOrBrightcoveId: string): Video | undefined {
-  return ALL.find(v => v.brightcoveId === idOrBrightcoveId || v.id === idOrBrightcoveId || v.referenceId === idOrBrightcoveId);
+  return ALL.find(
+    v =>
+      v.brightcoveId === idOrBrightcoveId || v.id === idOrBrightcoveId || v.referenceId === idOrBrightcoveId,
+  );
 }
 
 export function videoLists() {
@@ -118,5 +123,13 @@ export function relatedVideos(video: Video, count = 4): Video[] {
 
 /** The home screen's "top videos": a mix led by the newest clips. */
 export function topVideos(): Video[] {
-  return [VIDEO_RAILS[0].videos[0], VIDEO_RAILS[1].videos[0], VIDEO_RAILS[0].videos[1], VIDEO_RAILS[2].videos[0], VIDEO_RAILS[3].videos[0], VIDEO_RAILS[1].videos[1], VIDEO_RAILS[4].videos[0]];
+  return [
+    VIDEO_RAILS[0].videos[0],
+    VIDEO_RAILS[1].videos[0],
+    VIDEO_RAILS[0].videos[1],
+    VIDEO_RAILS[2].videos[0],
+    VIDEO_RAILS[3].videos[0],
+    VIDEO_RAILS[1].videos[1],
+    VIDEO_RAILS[4].videos[0],
+  ];
 }

@@ -14,19 +14,111 @@ interface Scenario {
 
 const SCENARIOS: Record<string, Scenario> = {
   sunny: { day: 'sunny', night: 'clear', summary: 'Sunny', rain: [0, 5], rainfall: [0, 0], wind: [5, 15] },
-  mostlySunny: { day: 'mostly_sunny', night: 'mostly_clear', summary: 'Mostly sunny', rain: [5, 15], rainfall: [0, 0], wind: [10, 20] },
-  partlyCloudy: { day: 'mostly_cloudy', night: 'mostly_cloudy', summary: 'Partly cloudy', rain: [10, 25], rainfall: [0, 0.4], wind: [10, 25] },
-  cloudy: { day: 'cloudy', night: 'cloudy', summary: 'Cloudy', rain: [20, 35], rainfall: [0, 1], wind: [10, 25] },
-  shower: { day: 'possible_shower', night: 'possible_shower', summary: 'Possible shower', rain: [35, 55], rainfall: [0.2, 3], wind: [15, 30] },
-  showers: { day: 'showers', night: 'showers', summary: 'Showers, heavy at times', rain: [70, 90], rainfall: [4, 18], wind: [20, 35] },
-  clearing: { day: 'rain_clearing', night: 'clearing_shower', summary: 'Shower or two, clearing later', rain: [40, 60], rainfall: [1, 5], wind: [15, 30] },
-  storm: { day: 'thunderstorm', night: 'thunderstorms', summary: 'Thunderstorms, possibly severe', rain: [80, 95], rainfall: [10, 35], wind: [25, 55] },
-  windy: { day: 'windy', night: 'windy', summary: 'Mostly sunny, windy', rain: [5, 15], rainfall: [0, 0], wind: [35, 55] },
-  fog: { day: 'fog_then_sunny', night: 'fog', summary: 'Morning fog then sunny', rain: [5, 10], rainfall: [0, 0], wind: [5, 15] },
+  mostlySunny: {
+    day: 'mostly_sunny',
+    night: 'mostly_clear',
+    summary: 'Mostly sunny',
+    rain: [5, 15],
+    rainfall: [0, 0],
+    wind: [10, 20],
+  },
+  partlyCloudy: {
+    day: 'mostly_cloudy',
+    night: 'mostly_cloudy',
+    summary: 'Partly cloudy',
+    rain: [10, 25],
+    rainfall: [0, 0.4],
+    wind: [10, 25],
+  },
+  cloudy: {
+    day: 'cloudy',
+    night: 'cloudy',
+    summary: 'Cloudy',
+    rain: [20, 35],
+    rainfall: [0, 1],
+    wind: [10, 25],
+  },
+  shower: {
+    day: 'possible_shower',
+    night: 'possible_shower',
+    summary: 'Possible shower',
+    rain: [35, 55],
+    rainfall: [0.2, 3],
+    wind: [15, 30],
+  },
+  showers: {
+    day: 'showers',
+    night: 'showers',
+    summary: 'Showers, heavy at times',
+    rain: [70, 90],
+    rainfall: [4, 18],
+    wind: [20, 35],
+  },
+  clearing: {
+    day: 'rain_clearing',
+    night: 'clearing_shower',
+    summary: 'Shower or two, clearing later',
+    rain: [40, 60],
+    rainfall: [1, 5],
+    wind: [15, 30],
+  },
+  storm: {
+    day: 'thunderstorm',
+    night: 'thunderstorms',
+    summary: 'Thunderstorms, possibly severe',
+    rain: [80, 95],
+    rainfall: [10, 35],
+    wind: [25, 55],
+  },
+  windy: {
+    day: 'windy',
+    night: 'windy',
+    summary: 'Mostly sunny, windy',
+    rain: [5, 15],
+    rainfall: [0, 0],
+    wind: [35, 55],
+  },
+  fog: {
+    day: 'fog_then_sunny',
+    night: 'fog',
+    summary: 'Morning fog then sunny',
+    rain: [5, 10],
+    rainfall: [0, 0],
+    wind: [5, 15],
+  },
 };
 
-const ROTATION = ['sunny', 'mostlySunny', 'partlyCloudy', 'mostlySunny', 'shower', 'cloudy', 'clearing', 'sunny', 'windy', 'fog', 'showers'];
-const COMPASS = ['N', 'NNE', 'NE', 'ENE', 'E', 'ESE', 'SE', 'SSE', 'S', 'SSW', 'SW', 'WSW', 'W', 'WNW', 'NW', 'NNW'];
+const ROTATION = [
+  'sunny',
+  'mostlySunny',
+  'partlyCloudy',
+  'mostlySunny',
+  'shower',
+  'cloudy',
+  'clearing',
+  'sunny',
+  'windy',
+  'fog',
+  'showers',
+];
+const COMPASS = [
+  'N',
+  'NNE',
+  'NE',
+  'ENE',
+  'E',
+  'ESE',
+  'SE',
+  'SSE',
+  'S',
+  'SSW',
+  'SW',
+  'WSW',
+  'W',
+  'WNW',
+  'NW',
+  'NNW',
+];
 const DAY_NAMES = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
 
 /** Postcodes whose first day is stormy, so the warnings, the live blog and the radar agree. */
@@ -69,7 +161,14 @@ function tzOffset(timeZone: string, t: number): number {
     second: 'numeric',
   }).formatToParts(new Date(t));
   const get = (type: string) => Number(parts.find(part => part.type === type)!.value);
-  const local = Date.UTC(get('year'), get('month') - 1, get('day'), get('hour'), get('minute'), get('second'));
+  const local = Date.UTC(
+    get('year'),
+    get('month') - 1,
+    get('day'),
+    get('hour'),
+    get('minute'),
+    get('second'),
+  );
   return local - Math.floor(t / 1000) * 1000;
 }
 
@@ -103,7 +202,7 @@ function sunTimes(place: Locality, day: LocalDay): { sunrise: number; sunset: nu
   const rad = Math.PI / 180;
   const declination = -23.44 * Math.cos(((2 * Math.PI) / 365) * (day.dayOfYear + 10));
   const cosH = -Math.tan(place.lat * rad) * Math.tan(declination * rad);
-  const halfDayHours = (Math.acos(Math.max(-1, Math.min(1, cosH))) / rad) / 15;
+  const halfDayHours = Math.acos(Math.max(-1, Math.min(1, cosH))) / rad / 15;
   const solarNoon = Date.UTC(day.year, day.month, day.date) + (12 - place.lon / 15) * HOUR;
   return { sunrise: solarNoon - halfDayHours * HOUR, sunset: solarNoon + halfDayHours * HOUR };
 }
@@ -139,7 +238,10 @@ export function weatherReport(postcode: string, now: number) {
     const mean = meanTemperature(place, day.dayOfYear) + rng.float(-2.5, 2.5);
     const range = rng.float(6, 11);
     const { sunrise, sunset } = sunTimes(place, day);
-    const uvIndex = Math.max(0, Math.round(((sunset - sunrise) / HOUR - 9) * 2.2 + rng.int(-1, 1) - (scenario.rain[0] > 30 ? 3 : 0)));
+    const uvIndex = Math.max(
+      0,
+      Math.round(((sunset - sunrise) / HOUR - 9) * 2.2 + rng.int(-1, 1) - (scenario.rain[0] > 30 ? 3 : 0)),
+    );
     return { day, rng, scenario, mean, range, sunrise, sunset, uvIndex, rain: rng.int(...scenario.rain) };
   });
 
@@ -184,7 +286,9 @@ export function weatherReport(postcode: string, now: number) {
       summary: first.scenario.summary,
       windDirectionCompass: currentRng.pick(COMPASS),
       windSpeed,
-      rainfall: round1(currentRng.float(...first.scenario.rainfall) * Math.min(1, (now - today.start) / DAY + 0.2)),
+      rainfall: round1(
+        currentRng.float(...first.scenario.rainfall) * Math.min(1, (now - today.start) / DAY + 0.2),
+      ),
       humidity,
     },
     today: Array.from({ length: 24 }, (_, i) => {

@@ -1,14 +1,10 @@
 import { applyMiddleware, legacy_createStore, type Middleware as ReduxMiddleware } from 'redux';
 import { apiMiddleware } from './api/middleware';
 import { functionActionMiddleware } from './middleware/functionActions';
-import {
-  analyticsMiddleware,
-  locationChangeMiddleware,
-  navigationMiddleware,
-  pageTrackingMiddleware,
-  permissionsMiddleware,
-  reviewsMiddleware,
-} from './middleware/placeholders';
+import { locationChangeMiddleware } from './middleware/locationChange';
+import { permissionsMiddleware } from './middleware/permissions';
+import { analyticsMiddleware, navigationMiddleware, pageTrackingMiddleware } from './middleware/placeholders';
+import { reviewsMiddleware } from './middleware/reviews';
 import { withRestore } from './persistence';
 import { rootReducer } from './rootReducer';
 import type { Action, Dispatch, Middleware, RootState } from './types';

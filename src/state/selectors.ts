@@ -1,11 +1,11 @@
 import { isSupported } from './content/isSupported';
+import * as connectionSlice from './connection/selectors';
 import * as contentSlice from './content/selectors';
 import * as entitySelectors from './entities/selectors';
 import { counted, type Counted, type RebuiltFeed } from './entities/selectors';
 import type { Alert, ContentItem, HomeResult, Id, Table, Video } from './entities/types';
 import * as feedsSlice from './feeds/selectors';
 import * as homeSlice from './home/selectors';
-import type { LocationRecord } from './location/reducer';
 import type { RootState } from './rootReducer';
 
 // Stories
@@ -140,10 +140,22 @@ export const getAlerts = (state: RootState): Alert[] => entitySelectors.getAlert
 export const getVideo = (state: RootState, brightcoveId: Id): Video | undefined =>
   entitySelectors.getVideo(state.entities, brightcoveId);
 
-// Location
+// Connection
 
-export function getLocation(state: RootState): LocationRecord | undefined {
-  const slice = state.location;
-  const record = slice[slice.location];
-  return typeof record === 'object' && record !== null ? record : undefined;
-}
+export const getConnectionBarVisible = (state: RootState): boolean =>
+  connectionSlice.getConnectionBarVisible(state.connection);
+export const getConnectionType = (state: RootState): string => connectionSlice.getConnectionType(state.connection);
+export const getHasConnection = (state: RootState): boolean => connectionSlice.getHasConnection(state.connection);
+
+// The other slices keep their root selectors beside them.
+export * from './alerts/rootSelectors';
+export * from './layout/rootSelectors';
+export * from './location/rootSelectors';
+export * from './notifications/rootSelectors';
+export * from './onboarding/rootSelectors';
+export * from './outbrain/rootSelectors';
+export * from './refresh/rootSelectors';
+export * from './settings/rootSelectors';
+export * from './user/rootSelectors';
+export * from './videos/rootSelectors';
+export * from './weather/rootSelectors';

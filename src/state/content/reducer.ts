@@ -1,3 +1,4 @@
+import { ALERT_HISTORY_SUCCESS } from '../alerts/actions';
 import { copyTable } from '../entities/table';
 import type { ContentItem, Id, Table } from '../entities/types';
 import {
@@ -9,8 +10,6 @@ import {
 } from '../feeds/actions';
 import { now } from '../time';
 import type { PlainAction } from '../types';
-
-const ALERT_HISTORY_SUCCESS = '@app/ALERT_HISTORY_SUCCESS';
 
 export interface ContentState {
   /** A story's URL in lower case to its id. */

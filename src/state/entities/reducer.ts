@@ -1,11 +1,10 @@
+import { ALERT_HISTORY_SUCCESS } from '../alerts/actions';
 import { CLEAN_STORE } from '../feeds/actions';
 import type { PlainAction } from '../types';
 import { deepEqual } from './equal';
 import { createAssignCustomizer, type MergeRule } from './merge';
 import { copyTable } from './table';
 import type { EntitiesState, Table } from './types';
-
-const ALERT_HISTORY_SUCCESS = '@app/ALERT_HISTORY_SUCCESS';
 
 export const initialEntitiesState: EntitiesState = Object.freeze({
   content: {},

@@ -1,4 +1,5 @@
 import type { PlainAction } from '../types';
+import { FINISH_ONBOARDING, START_ONBOARDING } from './actions';
 
 export interface OnboardingState {
   active: boolean;
@@ -6,9 +7,20 @@ export interface OnboardingState {
 
 export const initialOnboardingState: OnboardingState = { active: true };
 
+function withActive(state: OnboardingState, active: boolean): OnboardingState {
+  return state.active === active ? state : { ...state, active };
+}
+
 export function onboardingReducer(
   state: OnboardingState = initialOnboardingState,
-  _action: PlainAction,
+  action: PlainAction,
 ): OnboardingState {
-  return state;
+  switch (action.type) {
+    case START_ONBOARDING:
+      return withActive(state, true);
+    case FINISH_ONBOARDING:
+      return withActive(state, false);
+    default:
+      return state;
+  }
 }

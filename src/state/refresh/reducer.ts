@@ -9,10 +9,7 @@ export interface RefreshState {
 
 export const initialRefreshState: RefreshState = { electionWidget: now() };
 
-export function refreshReducer(
-  state: RefreshState = initialRefreshState,
-  action: PlainAction,
-): RefreshState {
+export function refreshReducer(state: RefreshState = initialRefreshState, action: PlainAction): RefreshState {
   if (action.type !== REFRESH_ELECTION_WIDGET) return state;
   const electionWidget = now();
   return electionWidget === state.electionWidget ? state : { ...state, electionWidget };

@@ -1,0 +1,23 @@
+import fs from 'fs';
+import path from 'path';
+import { startDemoServer } from './server';
+
+async function main(): Promise<void> {
+  const port = Number(process.env.DEMO_PORT ?? 8787);
+  const staticDir = path.resolve(__dirname, '..', 'dist');
+  const server = await startDemoServer({ port, staticDir });
+  console.log(`Marlwood demo: ${server.url}/`);
+  if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
+    console.error('(no web build in dist/ yet: the services answer, the app pages do not; run npm run build:web)');
+  }
+  const stop = () => {
+    server.close().then(() => process.exit(0));
+  };
+  process.on('SIGINT', stop);
+  process.on('SIGTERM', stop);
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exit(1);
+});

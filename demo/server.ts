@@ -1,0 +1,276 @@
+import fs from 'fs';
+import http from 'http';
+import type { AddressInfo, Socket } from 'net';
+import path from 'path';
+import { PollBook } from './content/polls';
+import { Control, Records, type FailureRule } from './control';
+import {
+  dispatch,
+  readBody,
+  record,
+  send,
+  sendError,
+  sendHtml,
+  type Call,
+  type DemoState,
+  type Registration,
+  type Route,
+} from './http';
+import { adcRoutes } from './services/adc';
+import { alertsRoutes } from './services/alerts';
+import { controlRoutes } from './services/control';
+import { intakeRoutes } from './services/intake';
+import { newsRoutes } from './services/news';
+import { pageRoutes } from './services/pages';
+import { voteRoutes } from './services/vote';
+
+export interface DemoServerOptions {
+  /** 0 picks a free port. Default 8787. */
+  port?: number;
+  /** Only loopback addresses are accepted. Default "127.0.0.1". */
+  host?: string;
+  /** A built web app to serve; unknown page paths get its index.html. */
+  staticDir?: string;
+}
+
+export interface DemoServer {
+  url: string;
+  port: number;
+  records: Records;
+  control: Control;
+  close(): Promise<void>;
+}
+
+const SERVICE_PREFIXES = ['/news/', '/vote/', '/adc', '/alerts/', '/logs', '/collector'];
+
+const ROUTES: Route[] = [
+  ...newsRoutes,
+  ...voteRoutes,
+  ...adcRoutes,
+  ...alertsRoutes,
+  ...intakeRoutes,
+  ...pageRoutes,
+];
+
+const BASE_ALLOWED_HEADERS = [
+  'Cache-Control',
+  'Content-Type',
+  'Authorization',
+  'X-Amz-Date',
+  'X-Amz-Security-Token',
+  'X-Amz-Content-Sha256',
+  'X-Amz-User-Agent',
+  'X-Amz-Target',
+];
+
+const MIME: Record<string, string> = {
+  '.html': 'text/html; charset=utf-8',
+  '.js': 'application/javascript; charset=utf-8',
+  '.mjs': 'application/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
+  '.json': 'application/json; charset=utf-8',
+  '.map': 'application/json; charset=utf-8',
+  '.svg': 'image/svg+xml',
+  '.png': 'image/png',
+  '.jpg': 'image/jpeg',
+  '.jpeg': 'image/jpeg',
+  '.gif': 'image/gif',
+  '.webp': 'image/webp',
+  '.ico': 'image/x-icon',
+  '.ttf': 'font/ttf',
+  '.otf': 'font/otf',
+  '.woff': 'font/woff',
+  '.woff2': 'font/woff2',
+  '.txt': 'text/plain; charset=utf-8',
+  '.webmanifest': 'application/manifest+json',
+  '.wasm': 'application/wasm',
+};
+
+function isLoopback(host: string): boolean {
+  return host === '127.0.0.1' || host === 'localhost' || host === '::1' || /^127\.\d+\.\d+\.\d+$/.test(host);
+}
+
+function setCors(req: http.IncomingMessage, res: http.ServerResponse): void {
+  res.setHeader('Access-Control-Allow-Origin', '*');
+  res.setHeader('Access-Control-Allow-Methods', 'GET, HEAD, POST, PUT, DELETE, OPTIONS');
+  const requested = String(req.headers['access-control-request-headers'] ?? '')
+    .split(',')
+    .map(h => h.trim())
+    .filter(Boolean);
+  const allowed = [...BASE_ALLOWED_HEADERS];
+  for (const header of requested) {
+    if (!allowed.some(a => a.toLowerCase() === header.toLowerCase())) allowed.push(header);
+  }
+  res.setHeader('Access-Control-Allow-Headers', allowed.join(', '));
+  res.setHeader('Access-Control-Max-Age', '600');
+}
+
+function serveStatic(call: Call, staticDir: string): boolean {
+  const root = path.resolve(staticDir);
+  let relative: string;
+  try {
+    relative = decodeURIComponent(call.path);
+  } catch {
+    return false;
+  }
+  const file = path.resolve(root, '.' + relative);
+  if (file !== root && !file.startsWith(root + path.sep)) return false;
+  const candidates = [file, path.join(file, 'index.html')];
+  for (const candidate of candidates) {
+    try {
+      if (fs.statSync(candidate).isFile()) {
+        const type = MIME[path.extname(candidate).toLowerCase()] ?? 'application/octet-stream';
+        send(call, 200, fs.readFileSync(candidate), type);
+        return true;
+      }
+    } catch {
+      // not there: try the next candidate
+    }
+  }
+  // A missing asset must fail loudly; any other path is a page of the app, which routes it itself.
+  if (MIME[path.extname(relative).toLowerCase()] && !relative.startsWith('/content/')) return false;
+  const index = path.join(root, 'index.html');
+  if (!fs.existsSync(index)) return false;
+  sendHtml(call, fs.readFileSync(index, 'utf8'));
+  return true;
+}
+
+export async function startDemoServer(options: DemoServerOptions = {}): Promise<DemoServer> {
+  const host = options.host ?? '127.0.0.1';
+  if (!isLoopback(host)) throw new Error(`The demo server only binds to loopback addresses, not "${host}"`);
+  const records = new Records();
+  const control = new Control();
+  const polls = new PollBook();
+  const registrations = new Map<string, Registration>();
+  control.onReset(() => {
+    records.clear();
+    polls.reset();
+    registrations.clear();
+  });
+  const state: DemoState = { records, control, polls, registrations };
+  const sockets = new Set<Socket>();
+  const timers = new Set<NodeJS.Timeout>();
+  let address = '';
+
+  const wait = (ms: number) =>
+    new Promise<void>(resolve => {
+      const timer = setTimeout(() => {
+        timers.delete(timer);
+        resolve();
+      }, ms);
+      timers.add(timer);
+    });
+
+  async function applyFailure(call: Call, rule: FailureRule): Promise<boolean> {
+    switch (rule.mode) {
+      case 'hang':
+        return true;
+      case 'slow':
+        await wait(rule.delayMs ?? 3000);
+        return false;
+      case 'notjson':
+        if (rule.delayMs) await wait(rule.delayMs);
+        send(
+          call,
+          200,
+          '<!doctype html><html><body><h1>Service temporarily unavailable</h1></body></html>',
+          'text/html; charset=utf-8',
+        );
+        return true;
+      default: {
+        if (rule.delayMs) await wait(rule.delayMs);
+        const status = Number(rule.mode);
+        const text = rule.statusText ?? http.STATUS_CODES[status] ?? '';
+        send(
+          call,
+          status,
+          JSON.stringify({ error: text || 'Error', path: call.path }),
+          'application/json; charset=utf-8',
+          text,
+        );
+        return true;
+      }
+    }
+  }
+
+  async function handle(req: http.IncomingMessage, res: http.ServerResponse): Promise<void> {
+    setCors(req, res);
+    const method = (req.method ?? 'GET').toUpperCase();
+    if (method === 'OPTIONS') {
+      res.writeHead(204);
+      res.end();
+      return;
+    }
+    const url = new URL(req.url ?? '/', 'http://demo.invalid');
+    const call: Call = {
+      req,
+      res,
+      method,
+      path: url.pathname,
+      query: url.searchParams,
+      body: method === 'GET' || method === 'HEAD' ? undefined : await readBody(req),
+      render: {
+        base: `http://${req.headers.host ?? address}`,
+        now: Date.now(),
+        imageFormat: control.switches.images,
+      },
+      state,
+    };
+    if (call.path === '/__control' || call.path.startsWith('/__control/')) {
+      if (!(await dispatch(controlRoutes, call))) sendError(call, 404, 'Not Found');
+      return;
+    }
+    if (SERVICE_PREFIXES.some(prefix => call.path.startsWith(prefix))) record(call, 'requests');
+    const rule = control.take(call.path, url.search);
+    if (rule && (await applyFailure(call, rule))) return;
+    call.render.now = Date.now();
+    if (await dispatch(ROUTES, call)) return;
+    if (
+      (method === 'GET' || method === 'HEAD') &&
+      options.staticDir &&
+      !SERVICE_PREFIXES.some(p => call.path.startsWith(p))
+    ) {
+      if (serveStatic(call, options.staticDir)) return;
+    }
+    sendError(call, 404, 'Not Found');
+  }
+
+  const server = http.createServer((req, res) => {
+    handle(req, res).catch(error => {
+      if (res.headersSent) res.destroy();
+      else
+        res
+          .writeHead(500, 'Internal Server Error', { 'Content-Type': 'application/json' })
+          .end('{"error":"Internal Server Error"}');
+      console.error('[demo] request failed:', error);
+    });
+  });
+  server.on('connection', socket => {
+    sockets.add(socket);
+    socket.on('close', () => sockets.delete(socket));
+  });
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8787, host, () => {
+      server.off('error', reject);
+      resolve();
+    });
+  });
+  const { port } = server.address() as AddressInfo;
+  address = `${host.includes(':') ? `[${host}]` : host}:${port}`;
+
+  return {
+    url: `http://${address}`,
+    port,
+    records,
+    control,
+    close: () =>
+      new Promise<void>(resolve => {
+        for (const timer of timers) clearTimeout(timer);
+        timers.clear();
+        for (const socket of sockets) socket.destroy();
+        server.close(() => resolve());
+      }),
+  };
+}

@@ -1,0 +1,80 @@
+import { alertPage } from '../content/alerts';
+import { feedList, feedPage } from '../content/feeds';
+import { homeResult } from '../content/home';
+import { searchByPosition, searchByText } from '../content/locations';
+import { corpus } from '../content/stories';
+import { findVideo, relatedVideos, videoLists, LIVE_VIDEOS } from '../content/videos';
+import { weatherReport } from '../content/weather';
+import { route, sendError, sendJson, type Call, type Route } from '../http';
+
+export const ELECTION_WIDGET_HEIGHT = 250;
+
+function positiveInt(text: string | null, fallback: number): number {
+  const n = Number(text);
+  return Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+function features(call: Call) {
+  const { switches } = call.state.control;
+  const base = call.render.base;
+  return {
+    sponsor: { enabled: switches.sponsor },
+    federalElectionWidget: {
+      enabled: switches.election,
+      widgetUrl: switches.election ? `${base}/widgets/election` : '',
+      widgetHeight: switches.election ? ELECTION_WIDGET_HEIGHT : 0,
+      electionResultUrl: switches.election ? `${base}/widgets/election/results` : '',
+    },
+    adkit: { gamEnabled: false, gamApi: '', gamId: '6000001' },
+  };
+}
+
+function contentByUrl(call: Call, raw: string) {
+  const story = corpus.findByUrl(raw);
+  if (!story) return sendError(call, 404, 'Content Not Found');
+  sendJson(call, corpus.full(story, call.state.polls));
+}
+
+export const newsRoutes: Route[] = [
+  route('GET', /^\/news\/api\/home\/?$/, call => {
+    const { takeover, election } = call.state.control.switches;
+    sendJson(call, homeResult({ takeover, election }));
+  }),
+  route('GET', /^\/news\/api\/feeds\/?$/, call => sendJson(call, feedList(call.query.get('region')))),
+  route('GET', /^\/news\/api\/feeds\/([^/]+)\/?$/, (call, [id]) => {
+    const feed = feedPage(id, positiveInt(call.query.get('page'), 1), call.query.get('region'));
+    if (!feed) return sendError(call, 404, 'Feed Not Found');
+    sendJson(call, feed);
+  }),
+  // The app appends the story address to this path unencoded, so it may itself hold slashes or a whole web address.
+  route('GET', /^\/news\/api\/content\/url\/(.+)$/, (call, [url]) => contentByUrl(call, url)),
+  route('GET', /^\/news\/api\/alerts\/?$/, call => {
+    const limit = Math.min(100, positiveInt(call.query.get('limit'), 20));
+    const offset = Math.max(0, Number(call.query.get('offset')) || 0);
+    sendJson(call, alertPage(limit, offset));
+  }),
+  route('GET', /^\/news\/api\/videos\/?$/, call => sendJson(call, videoLists())),
+  route('GET', /^\/news\/api\/videos\/live\/?$/, call => sendJson(call, { live: LIVE_VIDEOS })),
+  route('GET', /^\/news\/api\/videos\/([^/]+)\/related\/?$/, (call, [id]) => {
+    const video = findVideo(id);
+    if (!video) return sendError(call, 404, 'Video Not Found');
+    sendJson(call, relatedVideos(video));
+  }),
+  route('GET', /^\/news\/api\/weather\/([^/]+)\/?$/, (call, [postcode]) => {
+    const report = weatherReport(postcode, call.render.now);
+    if (!report) return sendError(call, 404, 'Location Not Found');
+    sendJson(call, report);
+  }),
+  route('GET', /^\/news\/api\/features\/?$/, call => sendJson(call, features(call))),
+  route('GET', /^\/news\/api\/locations\/search\/?$/, call => {
+    const latlong = call.query.get('latlong');
+    if (latlong !== null) {
+      const [lat, lon] = latlong.split(',').map(Number);
+      if (!Number.isFinite(lat) || !Number.isFinite(lon)) return sendError(call, 400, 'Invalid Position');
+      return sendJson(call, searchByPosition(lat, lon));
+    }
+    const query = call.query.get('query');
+    if (query === null) return sendError(call, 400, 'Missing Query');
+    sendJson(call, searchByText(query));
+  }),
+];

@@ -1,0 +1,166 @@
+import React, { useEffect, useRef, useState } from 'react';
+import {
+  Animated,
+  Dimensions,
+  Easing,
+  Platform,
+  StyleSheet,
+  View,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import type { Descriptor } from './descriptors';
+import { Header, type StackNavigationOptions } from './Header';
+import type { NavigationRoute } from './types';
+
+export interface SceneLayout {
+  initWidth: number;
+  initHeight: number;
+}
+
+export interface SceneInterpolatorProps {
+  /** The stack's animated position: the index of the route on top, between values while moving. */
+  position: Animated.Value;
+  /** The scene's own index in the stack. */
+  index: number;
+  layout: SceneLayout;
+}
+
+export type AnimatedStyle = StyleProp<Animated.WithAnimatedValue<ViewStyle>>;
+
+export interface TransitionConfig {
+  duration?: number;
+  screenInterpolator?: (props: SceneInterpolatorProps) => AnimatedStyle;
+}
+
+export interface StackViewProps {
+  routes: readonly NavigationRoute[];
+  index: number;
+  descriptors: readonly Descriptor<StackNavigationOptions>[];
+  mode: 'card' | 'modal';
+  headerMode: 'screen' | 'none';
+  cardStyle?: StyleProp<ViewStyle>;
+  transitionConfig?: TransitionConfig;
+}
+
+export const slideFromRight = ({ position, index, layout }: SceneInterpolatorProps): AnimatedStyle => ({
+  transform: [
+    {
+      translateX: position.interpolate({
+        inputRange: [index - 1, index, index + 1],
+        outputRange: [layout.initWidth, 0, 0],
+        extrapolate: 'clamp',
+      }),
+    },
+  ],
+});
+
+export const slideFromBottom = ({ position, index, layout }: SceneInterpolatorProps): AnimatedStyle => ({
+  transform: [
+    {
+      translateY: position.interpolate({
+        inputRange: [index - 1, index, index + 1],
+        outputRange: [layout.initHeight, 0, 0],
+        extrapolate: 'clamp',
+      }),
+    },
+  ],
+});
+
+interface Closing {
+  descriptor: Descriptor<StackNavigationOptions>;
+  index: number;
+}
+
+const useNativeDriver = Platform.OS !== 'web';
+
+/**
+ * Draws every route of the stack, the top one last. A popped route stays drawn
+ * until its scene has moved out, so it leaves the way it came in.
+ */
+export function StackView({ routes, index, descriptors, mode, headerMode, cardStyle, transitionConfig }: StackViewProps) {
+  const [layout, setLayout] = useState<SceneLayout>(() => {
+    const { width, height } = Dimensions.get('window');
+    return { initWidth: width, initHeight: height };
+  });
+  const [position] = useState(() => new Animated.Value(index));
+  const [shown, setShown] = useState({ routes, descriptors, closing: [] as Closing[] });
+  const settled = useRef(index);
+
+  if (shown.routes !== routes) {
+    const stays = (key: string) => routes.some(route => route.key === key);
+    const removed = shown.descriptors
+      .map((descriptor, i) => ({ descriptor, index: i }))
+      .filter(({ descriptor }) => !stays(descriptor.key));
+    setShown({
+      routes,
+      descriptors,
+      closing: [...shown.closing.filter(({ descriptor }) => !stays(descriptor.key)), ...removed],
+    });
+  }
+
+  useEffect(() => {
+    if (settled.current === index) return;
+    settled.current = index;
+    const animation = Animated.timing(position, {
+      toValue: index,
+      duration: transitionConfig?.duration ?? 300,
+      easing: Easing.out(Easing.poly(4)),
+      useNativeDriver,
+    });
+    animation.start(({ finished }) => {
+      if (finished) setShown(current => (current.closing.length ? { ...current, closing: [] } : current));
+    });
+    return () => animation.stop();
+  }, [index, position, transitionConfig]);
+
+  const interpolate = transitionConfig?.screenInterpolator ?? (mode === 'modal' ? slideFromBottom : slideFromRight);
+
+  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
+    const { width, height } = nativeEvent.layout;
+    if (width !== layout.initWidth || height !== layout.initHeight) setLayout({ initWidth: width, initHeight: height });
+  };
+
+  const scenes = [
+    ...descriptors.map((descriptor, i) => ({ descriptor, index: i, closing: false })),
+    ...shown.closing.map(entry => ({ ...entry, closing: true })),
+  ];
+
+  return (
+    <View style={styles.container} onLayout={onLayout}>
+      {scenes.map(({ descriptor, index: sceneIndex, closing }) => {
+        const { Screen, navigation, options } = descriptor;
+        const onTop = !closing && sceneIndex === index;
+        return (
+          <Animated.View
+            key={descriptor.key}
+            pointerEvents={onTop ? 'auto' : 'none'}
+            importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
+            accessibilityElementsHidden={!onTop}
+            style={[
+              StyleSheet.absoluteFill,
+              styles.card,
+              cardStyle,
+              options.cardStyle,
+              interpolate({ position, index: sceneIndex, layout }),
+            ]}
+          >
+            {headerMode === 'screen' && options.headerShown !== false && (
+              <Header options={options} navigation={navigation} canGoBack={sceneIndex > 0} />
+            )}
+            <View style={styles.scene}>
+              <Screen navigation={navigation} />
+            </View>
+          </Animated.View>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, overflow: 'hidden' },
+  card: { flexDirection: 'column' },
+  scene: { flex: 1 },
+});

@@ -1,0 +1,62 @@
+import { createPathResolver } from './paths';
+import { replaceRoute } from './state';
+import type { AnyAction, NavigationRoute, NavigationState, RouteConfigMap, Router } from './types';
+
+export type ChildRouters = Readonly<Record<string, Router | undefined>>;
+
+export interface RouterParts {
+  routeNames: string[];
+  childRouters: ChildRouters;
+  getActionForPathAndParams: Router['getActionForPathAndParams'];
+  canNavigate(routeName: string): boolean;
+  /** Hands the action to the active route's navigator; null when it has none or it passes. */
+  reduceActiveChild(action: AnyAction, state: NavigationState): NavigationState | null;
+  /** Hands the action to each child navigator in turn, the active one first. */
+  reduceAnyChild(action: AnyAction, state: NavigationState): NavigationState | null;
+}
+
+export function createRouterParts(routeConfigs: RouteConfigMap): RouterParts {
+  const routeNames = Object.keys(routeConfigs);
+  if (routeNames.length === 0) throw new Error('A navigator needs at least one route');
+  const childRouters: Record<string, Router | undefined> = {};
+  for (const name of routeNames) childRouters[name] = routeConfigs[name].screen?.router;
+
+  const childOf = (route: NavigationRoute | undefined) =>
+    route && route.routes ? childRouters[route.routeName] : undefined;
+
+  function reduceChild(action: AnyAction, state: NavigationState, position: number): NavigationState | null {
+    const route = state.routes[position];
+    const child = childOf(route);
+    if (!child) return null;
+    const next = child.reduce(action, route as NavigationRoute & NavigationState);
+    return next ? replaceRoute(state, position, next as NavigationRoute) : null;
+  }
+
+  return {
+    routeNames,
+    childRouters,
+    getActionForPathAndParams: createPathResolver(routeConfigs, childRouters),
+    canNavigate: routeName =>
+      routeNames.includes(routeName) || routeNames.some(name => childRouters[name]?.canNavigate(routeName)),
+    reduceActiveChild: (action, state) => reduceChild(action, state, state.index),
+    reduceAnyChild(action, state) {
+      const order = [state.index, ...state.routes.keys()].filter((p, i) => i === 0 || p !== state.index);
+      for (const position of order) {
+        const next = reduceChild(action, state, position);
+        if (next) return next;
+      }
+      return null;
+    },
+  };
+}
+
+/** Wraps a router's `reduce` with the public form that never gives null. */
+export function publicStateForAction(
+  reduce: Router['reduce'],
+  getInitialState: () => NavigationState,
+): Router['getStateForAction'] {
+  return (action, state) => {
+    const current = state ?? getInitialState();
+    return reduce(action, current) ?? current;
+  };
+}

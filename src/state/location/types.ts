@@ -1,0 +1,20 @@
+export interface LocationRecord {
+  /** Text, so leading zeros stay. */
+  postcode: string;
+  suburb?: string;
+  /** Upper-case state abbreviation. */
+  state?: string;
+}
+
+/** `location` names the selected postcode; the member of that name holds its record. */
+export type LocationState = { location: string } & { [postcode: string]: LocationRecord | string };
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A postcode the slices can use as a member name: non-empty text that is not a member of their own. */
+export const isPostcode = (value: unknown, reserved: readonly string[]): value is string =>
+  typeof value === 'string' && value !== '' && !reserved.includes(value);
+
+export const hasPostcode = (value: unknown, reserved: readonly string[] = []): value is LocationRecord =>
+  isRecord(value) && isPostcode(value.postcode, reserved);

@@ -1,0 +1,11 @@
+import config from '../config';
+import { store } from '../store';
+import { createRemoteLogger } from './remoteLogger';
+
+export type { LogFields, LogRecord, RemoteLogger, Severity } from './remoteLogger';
+
+/** Sends one record a call to the log intake; callers need not wait for it. */
+export const remoteLogger = createRemoteLogger({
+  getConfig: () => config,
+  getState: () => store.getState(),
+});

@@ -1,0 +1,106 @@
+import defaultReviewManager from '../../platform/reviewManager/reviewManager';
+import type { ReviewManager } from '../../platform/reviewManager/reviewManager.types';
+import config from '../config';
+import type { NavigationRoute } from '../navigation/reducer';
+import type { RootState } from '../rootReducer';
+import { getLaunchCount } from '../settings/rootSelectors';
+import type { Action, Middleware, PlainAction } from '../types';
+
+const NAVIGATE = 'Navigation/NAVIGATE';
+const BACK = 'Navigation/BACK';
+const SET_PARAMS = 'Navigation/SET_PARAMS';
+// A story opened from a link inside a story is pushed, and is a page view like any other.
+const PUSH = 'Navigation/PUSH';
+const PAGE_CHANGES: ReadonlySet<unknown> = new Set([NAVIGATE, BACK, SET_PARAMS, PUSH]);
+
+const PUSH_MODAL = '@app/PUSH_MODAL';
+const REVIEW_MODAL = 'review';
+const pushModal = (modal: string): PlainAction => ({ type: PUSH_MODAL, modal });
+
+const INTERSTITIAL_AD = /^ad\.\d+$/;
+
+export interface PageKey {
+  page: string;
+  id?: unknown;
+  url?: unknown;
+}
+
+interface NavigatorLevel {
+  index?: unknown;
+  routes?: unknown;
+}
+
+/** The active leaf route: the route at `index`, followed down while it has routes of its own. */
+export function currentRoute(state: RootState): NavigationRoute | null {
+  let level = (state.navigation as { screens?: unknown } | undefined)?.screens as NavigatorLevel | undefined;
+  let route: NavigationRoute | null = null;
+  while (level && Array.isArray(level.routes) && typeof level.index === 'number') {
+    const next: unknown = level.routes[level.index];
+    if (typeof next !== 'object' || next === null) return null;
+    route = next as NavigationRoute;
+    level = route;
+  }
+  return route;
+}
+
+export function getPageKey(route: NavigationRoute | null): PageKey | null {
+  if (!route || typeof route.routeName !== 'string') return null;
+  const params = route.params ?? {};
+  switch (route.routeName) {
+    case 'Videos':
+    case 'JustIn':
+      return params.id === undefined ? null : { page: route.routeName.toLowerCase(), id: params.id };
+    case 'Content': {
+      const { url } = params;
+      if (url === undefined || (typeof url === 'string' && INTERSTITIAL_AD.test(url))) return null;
+      return { page: 'content', url };
+    }
+    default:
+      return { page: route.routeName.toLowerCase() };
+  }
+}
+
+const samePage = (a: PageKey | null, b: PageKey): boolean =>
+  a !== null && a.page === b.page && a.id === b.id && a.url === b.url;
+
+// Held here rather than in the store: it restarts on every return to the foreground.
+let viewCount = 0;
+
+/** Restarts the count of page views towards the review prompt. */
+export function resetReviewsViewCount(): void {
+  viewCount = 1;
+}
+
+const isPageChange = (action: Action): boolean =>
+  typeof action === 'object' && action !== null && PAGE_CHANGES.has((action as { type?: unknown }).type);
+
+export interface ReviewsOptions {
+  reviewManager?: ReviewManager;
+  /** Page views after which the review manager is asked; 0 never asks. */
+  frequency?: () => number;
+}
+
+export function createReviewsMiddleware({
+  reviewManager = defaultReviewManager,
+  frequency = () => config.reviews.frequency,
+}: ReviewsOptions = {}): Middleware {
+  return ({ getState }) => {
+    resetReviewsViewCount();
+    return next => action => {
+      if (!isPageChange(action)) return next(action);
+      const before = getPageKey(currentRoute(getState()));
+      const result = next(action);
+      const state = getState();
+      const after = getPageKey(currentRoute(state));
+      if (after && !samePage(before, after)) {
+        viewCount += 1;
+        if (viewCount === frequency()) {
+          reviewManager.requestReview(getLaunchCount(state), () => next(pushModal(REVIEW_MODAL)));
+        }
+      }
+      return result;
+    };
+  };
+}
+
+export const reviewsMiddleware: Middleware = createReviewsMiddleware();
