@@ -8,7 +8,9 @@ async function main(): Promise<void> {
   const server = await startDemoServer({ port, staticDir });
   console.log(`Marlwood demo: ${server.url}/`);
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
-    console.error('(no web build in dist/ yet: the services answer, the app pages do not; run npm run build:web)');
+    console.error(
+      '(no web build in dist/ yet: the services answer, the app pages do not; run npm run build:web)',
+    );
   }
   const stop = () => {
     server.close().then(() => process.exit(0));

@@ -14,6 +14,6 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     aws: { applicationUrl: `${origin}/alerts` },
     snowplow: { endpoint: `${origin}/collector` },
     logger: { url: `${origin}/logs` },
-    domains: { default: origin },
+    domains: { default: `${origin}/site` },
   };
 }

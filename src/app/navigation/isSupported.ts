@@ -1,0 +1,1 @@
+export { isSupported } from '../../state/content/isSupported';

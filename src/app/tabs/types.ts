@@ -1,0 +1,5 @@
+export interface TabFigureProps {
+  /** Width and height of the drawing. */
+  size?: number;
+  fill?: string;
+}

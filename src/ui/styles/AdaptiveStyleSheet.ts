@@ -1,0 +1,158 @@
+import { Platform, StyleSheet, type ImageStyle, type TextStyle, type ViewStyle } from 'react-native';
+import windowDimensions from '../../platform/dimensions/dimensions';
+import type { WindowSize } from '../../platform/dimensions/dimensions.types';
+import config from '../../state/config';
+import type { LayoutForm, LayoutOrientation } from '../../state/layout/types';
+
+/** Window-width breakpoints. */
+export const DIMS = { SML: 0, MID: 375, LRG: 600 } as const;
+
+/** Width-to-height ratios; as `select` keys they read as 0 and 1. */
+export const ASPECT = { PORTRAIT: 0.75, LANDSCAPE: 4 / 3 } as const;
+
+export interface SheetLayout {
+  width: number;
+  height: number;
+  orientation: LayoutOrientation;
+  landscape: boolean;
+  portrait: boolean;
+  form: LayoutForm | undefined;
+  mobile: boolean;
+  tablet: boolean;
+}
+
+export interface BaseSheetParams {
+  platform: string;
+  dimensions: WindowSize;
+  orientation: LayoutOrientation;
+  layout: SheetLayout;
+}
+
+/** What a computed entry receives: the window now plus whatever the component gave `setParams`. */
+export type SheetParams<Own extends object = object> = BaseSheetParams & Partial<Own>;
+
+/** What a function table receives: `form` plus whatever the component gave `update`. */
+export type FormParams<Own extends object = object> = { form: LayoutForm | undefined } & Partial<Own>;
+
+export type Style = ViewStyle | TextStyle | ImageStyle;
+
+// Each entry names its own parameter type; `any` lets one table mix them.
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+type ComputedEntry = (params: any) => Style;
+
+type StyleTable = Record<string, Style | ComputedEntry>;
+
+type Resolved<T> = { readonly [K in keyof T]: T[K] extends (params: never) => infer R ? R : T[K] };
+
+export type AdaptiveSheet<T> = Resolved<T> & {
+  /** Merges members into the params that computed entries receive; later calls win. */
+  setParams(params: object): void;
+  /** A sheet made again from the table function with these params; a record sheet returns itself. */
+  update(params?: object): AdaptiveSheet<T>;
+};
+
+const orientationOf = ({ width, height }: WindowSize): LayoutOrientation =>
+  width > height ? 'landscape' : 'portrait';
+
+let windowNow = windowDimensions.get();
+windowDimensions.subscribe(size => {
+  windowNow = size;
+});
+
+function currentLayout(): SheetLayout {
+  const orientation = orientationOf(windowNow);
+  const { form } = config;
+  return {
+    width: windowNow.width,
+    height: windowNow.height,
+    orientation,
+    landscape: orientation === 'landscape',
+    portrait: orientation === 'portrait',
+    form,
+    mobile: form === 'mobile',
+    tablet: form === 'tablet',
+  };
+}
+
+function recordSheet<T extends StyleTable>(table: T): AdaptiveSheet<T> {
+  let own: Record<string, unknown> = { layout: currentLayout() };
+  const sheet = {
+    setParams(params: object) {
+      own = { ...own, ...params };
+    },
+    update: () => sheet as AdaptiveSheet<T>,
+  };
+  for (const [name, entry] of Object.entries(table)) {
+    if (typeof entry === 'function') {
+      Object.defineProperty(sheet, name, {
+        enumerable: true,
+        get: () =>
+          entry({ ...own, platform: Platform.OS, dimensions: windowNow, orientation: orientationOf(windowNow) }),
+      });
+    } else {
+      Object.defineProperty(sheet, name, { enumerable: true, value: entry });
+    }
+  }
+  return sheet as AdaptiveSheet<T>;
+}
+
+function functionSheet<T extends Record<string, Style>>(
+  make: (params: FormParams<never>) => T,
+  params: object,
+): AdaptiveSheet<T> {
+  const styles = make({ ...params, form: config.form } as FormParams<never>);
+  return {
+    ...styles,
+    setParams: () => undefined,
+    update: (next: object = {}) => functionSheet(make, next),
+  } as AdaptiveSheet<T>;
+}
+
+function create<T extends StyleTable>(table: T): AdaptiveSheet<T>;
+function create<T extends Record<string, Style>, Own extends object = object>(
+  table: (params: FormParams<Own>) => T,
+): AdaptiveSheet<T>;
+function create(table: StyleTable | ((params: FormParams<never>) => Record<string, Style>)) {
+  return typeof table === 'function' ? functionSheet(table, {}) : recordSheet(table);
+}
+
+export const AdaptiveStyleSheet = {
+  create,
+  hairlineWidth: StyleSheet.hairlineWidth,
+};
+
+export default AdaptiveStyleSheet;
+
+const own = (table: object, key: string): boolean => Object.prototype.hasOwnProperty.call(table, key);
+
+const leadingWhole = (key: string): number | undefined => {
+  const digits = /^\d+/.exec(key);
+  return digits ? Number(digits[0]) : undefined;
+};
+
+/**
+ * The entry of `table` for `value`. A number picks the key whose leading whole number is the
+ * largest not above it; a boolean its `true` or `false` entry; anything else the entry of that
+ * key, or `default` when that entry is missing or false-like.
+ */
+export function select<V>(value: unknown, table: Readonly<Record<string, V>>): V | undefined {
+  if (typeof value === 'number') {
+    let best: number | undefined;
+    let chosen: V | undefined;
+    for (const key of Object.keys(table)) {
+      const whole = leadingWhole(key);
+      if (whole !== undefined && whole <= value && (best === undefined || whole > best)) {
+        best = whole;
+        chosen = table[key];
+      }
+    }
+    return chosen;
+  }
+  if (typeof value === 'boolean') {
+    const key = String(value);
+    return own(table, key) ? table[key] : undefined;
+  }
+  const key = String(value);
+  if (own(table, key) && table[key]) return table[key];
+  return own(table, 'default') ? table.default : undefined;
+}
