@@ -7,7 +7,13 @@ const reactNativeForWeb = fileURLToPath(new URL('./src/platform/web/react-native
 
 export default defineConfig(({ mode }) => ({
   resolve: {
-    alias: [{ find: /^react-native$/, replacement: reactNativeForWeb }],
+    alias: [
+      { find: /^react-native$/, replacement: reactNativeForWeb },
+      {
+        find: /^react-native-linear-gradient$/,
+        replacement: fileURLToPath(new URL('./src/platform/web/shims/LinearGradient.web.tsx', import.meta.url)),
+      },
+    ],
     extensions: webFirst,
   },
   define: {

@@ -1,4 +1,4 @@
-import { appState, context, openApp, storedEntries } from './context';
+import { appState, context, openApp, storedEntries, withPage } from './context';
 import { expectThat, test } from './harness';
 import { PERSISTED_SLICES, PURGE_MARKER_KEY, PURGE_MARKER_VALUE, storageKey } from '../src/state/persistence';
 
@@ -7,15 +7,14 @@ async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what:
   for (;;) {
     const value = await read();
     if (ok(value)) return value;
-    if (Date.now() > deadline) throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
     await new Promise(resolve => setTimeout(resolve, 100));
   }
 }
 
 test('a first start draws the restored frame and persists every persisted slice', async () => {
-  const browserContext = await context.browser.newContext();
-  const page = await browserContext.newPage();
-  try {
+  await withPage(async page => {
     await openApp(page);
     const stored = await until(
       () => storedEntries(page),
@@ -26,17 +25,17 @@ test('a first start draws the restored frame and persists every persisted slice'
     for (const slice of ['navigation', 'layout', 'connection', 'sponsor', 'outbrain', 'notifications']) {
       expectThat(!(storageKey(slice) in stored), `${slice} is never stored`);
     }
-  } finally {
-    await browserContext.close();
-  }
+  });
 });
 
 test('a second start restores the stored slices and survives a damaged one', async () => {
-  const browserContext = await context.browser.newContext();
-  const page = await browserContext.newPage();
-  try {
+  await withPage(async page => {
     await openApp(page);
-    await until(() => storedEntries(page), entries => storageKey('onboarding') in entries, 'the first write-back');
+    await until(
+      () => storedEntries(page),
+      entries => storageKey('onboarding') in entries,
+      'the first write-back',
+    );
     await page.evaluate(
       ([onboarding, settings]) => {
         localStorage.setItem(onboarding, JSON.stringify({ active: false }));
@@ -47,16 +46,12 @@ test('a second start restores the stored slices and survives a damaged one', asy
     await openApp(page);
     const state = await appState(page);
     expectThat(state.onboarding.active === false, 'the stored onboarding flag is restored');
-    expectThat(typeof state.settings === 'object' && state.settings !== null, 'a damaged slice starts from its initial value');
-  } finally {
-    await browserContext.close();
-  }
+    expectThat(state.settings?.textSize === 1, 'a damaged slice starts from its initial value');
+  });
 });
 
 test('the start-up loads fill the store from the demo services: home first, then the feeds', async () => {
-  const browserContext = await context.browser.newContext();
-  const page = await browserContext.newPage();
-  try {
+  await withPage(async page => {
     await openApp(page);
     const state = await until(
       () => appState(page),
@@ -73,7 +68,24 @@ test('the start-up loads fill the store from the demo services: home first, then
     expectThat(Object.keys(state.entities.content).length > 50, 'the stories are in the entity table');
     expectThat(Object.keys(state.entities.feeds).length >= 6, 'the feeds are in the entity table');
     expectThat(state.home.isLoading === false && state.feeds.isLoading === false, 'no load is left spinning');
-  } finally {
-    await browserContext.close();
-  }
+  });
 });
+
+for (const mode of ['500', 'notjson'] as const) {
+  test(`a home reply that fails (${mode}) ends as a failure: the app draws and the feeds still load`, async () => {
+    context.server.control.fail({ path: '/news/api/home', mode });
+    try {
+      await withPage(async page => {
+        await openApp(page);
+        const state = await until(
+          () => appState(page),
+          s => s?.home?.isLoading === false && Object.keys(s.entities?.feeds ?? {}).length > 0,
+          'the feeds after a failed home load',
+        );
+        expectThat(!state.home.data, 'no home result is stored');
+      });
+    } finally {
+      context.server.control.clearFailures();
+    }
+  });
+}

@@ -28,3 +28,13 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
     return entries;
   });
 }
+
+/** Runs `body` on a page of its own browser context, so storage starts empty and nothing leaks between tests. */
+export async function withPage(body: (page: Page) => Promise<void>): Promise<void> {
+  const browserContext = await context.browser.newContext();
+  try {
+    await body(await browserContext.newPage());
+  } finally {
+    await browserContext.close();
+  }
+}

@@ -20,7 +20,9 @@ export async function runAll(): Promise<{ passed: number; failed: number }> {
       console.log(`  ✓ ${name} (${Date.now() - started} ms)`);
     } catch (error) {
       failed += 1;
-      console.log(`  ✗ ${name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`);
+      console.log(
+        `  ✗ ${name}\n    ${error instanceof Error ? (error.stack ?? error.message) : String(error)}`,
+      );
     }
   }
   return { passed, failed };

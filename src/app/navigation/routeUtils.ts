@@ -1,6 +1,6 @@
 import { getActiveRoute } from '../../platform/navigation/state';
 import type { NavigateAction, NavigationRoute, NavigationState, Params } from '../../platform/navigation/types';
-import { AppNavigatorRouter, InnerAppNavigatorRouter, TabsNavigatorRouter } from './navigators';
+import { getAppRouters } from './routerRegistry';
 
 /** The active leaf route; null for an absent state. */
 export const getCurrentRoute = (state: NavigationState | null | undefined): NavigationRoute | null =>
@@ -14,9 +14,10 @@ export const getCurrentRouteName = (state: NavigationState | null | undefined): 
  * then the inner stack and the root, with the path alone.
  */
 export function getActionForPathAndParams(path: string, params?: Params): NavigateAction | null {
+  const { tabs, inner, root } = getAppRouters();
   return (
-    TabsNavigatorRouter.getActionForPathAndParams(path, params) ??
-    InnerAppNavigatorRouter.getActionForPathAndParams(path) ??
-    AppNavigatorRouter.getActionForPathAndParams(path)
+    tabs.getActionForPathAndParams(path, params) ??
+    inner.getActionForPathAndParams(path) ??
+    root.getActionForPathAndParams(path)
   );
 }

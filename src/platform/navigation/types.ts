@@ -23,39 +23,40 @@ export const SET_PARAMS = 'Navigation/SET_PARAMS';
 export const JUMP_TO = 'Navigation/JUMP_TO';
 export const PUSH = 'Navigation/PUSH';
 
-export interface NavigateAction {
+// Type aliases rather than interfaces, so that they pass as the store's plain action records.
+export type NavigateAction = {
   type: typeof NAVIGATE;
   routeName: string;
   params?: Params;
   /** Applied to the target when it is a navigator itself. */
   action?: NavigationAction;
-}
+};
 
-export interface PushAction {
+export type PushAction = {
   type: typeof PUSH;
   routeName: string;
   params?: Params;
   action?: NavigationAction;
   key?: string;
-}
+};
 
-export interface BackAction {
+export type BackAction = {
   type: typeof BACK;
   /** The route to leave; without it, a back from the active route. */
   key?: string;
-}
+};
 
-export interface SetParamsAction {
+export type SetParamsAction = {
   type: typeof SET_PARAMS;
   key: string;
   params: Params;
-}
+};
 
-export interface JumpToAction {
+export type JumpToAction = {
   type: typeof JUMP_TO;
   routeName: string;
   params?: Params;
-}
+};
 
 export type NavigationAction = NavigateAction | PushAction | BackAction | SetParamsAction | JumpToAction;
 

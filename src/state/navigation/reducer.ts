@@ -1,17 +1,10 @@
+import { getActiveRoute } from '../../platform/navigation/state';
+import { NAVIGATE, type NavigationRoute, type NavigationState } from '../../platform/navigation/types';
+import { AppNavigatorRouter } from '../../app/navigation/navigators';
 import type { PlainAction } from '../types';
+import { POP_MODAL, PUSH_MODAL } from './actions';
 
-export interface NavigationRoute {
-  key: string;
-  routeName: string;
-  params?: Record<string, unknown>;
-  index?: number;
-  routes?: NavigationRoute[];
-}
-
-export interface NavigationState {
-  index: number;
-  routes: NavigationRoute[];
-}
+export type { NavigationRoute, NavigationState };
 
 export interface NavigationSliceState {
   screens: NavigationState;
@@ -19,34 +12,35 @@ export interface NavigationSliceState {
   modals: Record<string, boolean>;
 }
 
-const tab = (routeName: string): NavigationRoute => ({ key: routeName, routeName });
+/**
+ * A navigate that lands on the leaf route already shown, with no param that the
+ * shown route holds differently, is a repeat (a second tap on the active tab,
+ * the same story again).
+ */
+function isRepeat(before: NavigationRoute | null, after: NavigationRoute | null): boolean {
+  if ((before?.routeName ?? undefined) !== (after?.routeName ?? undefined)) return false;
+  const old = before?.params ?? {};
+  return Object.entries(after?.params ?? {}).every(([name, value]) => (old[name] ? old[name] === value : !value));
+}
 
-// Main > Home > the News tab, the state the root router starts from.
-export const initialNavigationState: NavigationSliceState = {
-  screens: {
-    index: 0,
-    routes: [
-      {
-        key: 'Main',
-        routeName: 'Main',
-        index: 0,
-        routes: [
-          {
-            key: 'Home',
-            routeName: 'Home',
-            index: 0,
-            routes: ['News', 'JustIn', 'Alerts', 'Videos', 'Weather'].map(tab),
-          },
-        ],
-      },
-    ],
-  },
-  modals: {},
-};
+export function screens(state: NavigationState | undefined, action: PlainAction): NavigationState {
+  const next = AppNavigatorRouter.getStateForAction(action, state);
+  if (state === undefined || next === state) return next;
+  if (action.type === NAVIGATE && isRepeat(getActiveRoute(state), getActiveRoute(next))) return state;
+  return next;
+}
 
-export function navigationReducer(
-  state: NavigationSliceState = initialNavigationState,
-  _action: PlainAction,
-): NavigationSliceState {
-  return state;
+export function modals(state: Record<string, boolean> = {}, action: PlainAction): Record<string, boolean> {
+  if (action.type !== PUSH_MODAL && action.type !== POP_MODAL) return state;
+  const { modal } = action;
+  const open = action.type === PUSH_MODAL;
+  if (typeof modal !== 'string' || state[modal] === open) return state;
+  return { ...state, [modal]: open };
+}
+
+export function navigationReducer(state: NavigationSliceState | undefined, action: PlainAction): NavigationSliceState {
+  const nextScreens = screens(state?.screens, action);
+  const nextModals = modals(state?.modals, action);
+  if (state && nextScreens === state.screens && nextModals === state.modals) return state;
+  return { screens: nextScreens, modals: nextModals };
 }

@@ -1,0 +1,5 @@
+import type { SponsorState } from './reducer';
+
+export const getSponsorAnimationInProgress = (state: SponsorState): boolean => state.sponsorAnimationInProgress;
+
+export const getSponsorDismissed = (state: SponsorState): boolean => state.sponsorDismissed;
