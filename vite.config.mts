@@ -28,6 +28,7 @@ export default defineConfig(({ mode }) => ({
   },
   build: {
     outDir: 'dist',
+    chunkSizeWarningLimit: 2048,
     sourcemap: true,
     rolldownOptions: {
       // react-native-web marks its modules "use client", which means nothing in a client-only bundle.

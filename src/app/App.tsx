@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { cleanStore, loadFeeds, loadHome } from '../state/feeds/actions';
 import type { AppStore } from '../state/createAppStore';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import AppNavigator from './navigation/AppNavigator';
 
 export default function App() {
   const theme = useTheme();
@@ -19,10 +20,9 @@ export default function App() {
   }, [store]);
 
   return (
-    <View
-      testID="app-frame"
-      style={[styles.frame, { backgroundColor: theme.color.backgroundDefault }]}
-    />
+    <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.color.backgroundDefault }]}>
+      <AppNavigator />
+    </View>
   );
 }
 

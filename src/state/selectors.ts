@@ -151,6 +151,7 @@ export const getHasConnection = (state: RootState): boolean => connectionSlice.g
 export * from './alerts/rootSelectors';
 export * from './layout/rootSelectors';
 export * from './location/rootSelectors';
+export { getModalStatus, getNavigationState, getRouteMatches } from './navigation/selectors';
 export * from './notifications/rootSelectors';
 export * from './onboarding/rootSelectors';
 export * from './outbrain/rootSelectors';

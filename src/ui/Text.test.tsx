@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
 import { renderWithProviders } from '../testing/render';
-import { PARAGRAPH_STYLE, Paragraph, Text } from './Text';
+import { PARAGRAPH_STYLE, Paragraph, paragraphStyleFor, Text } from './Text';
 import { themes, type ThemeColor } from './theme/themes';
 
 const styleOf = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
@@ -37,14 +37,7 @@ test.each([
   [414, 20, 30],
   [320, 15, 23],
 ])('Paragraph on a window %i wide is %i on %i', (width, fontSize, lineHeight) => {
-  jest.isolateModules(() => {
-    jest.doMock('../platform/dimensions/dimensions', () => ({
-      __esModule: true,
-      default: { get: () => ({ width, height: 800 }), subscribe: () => () => undefined },
-    }));
-    const { PARAGRAPH_STYLE } = require('./Text') as typeof import('./Text');
-    expect(PARAGRAPH_STYLE).toEqual({ fontSize, lineHeight });
-  });
+  expect(paragraphStyleFor(width)).toEqual({ fontSize, lineHeight });
 });
 
 test('Paragraph is Text in the paragraph size, and a caller style still wins', () => {

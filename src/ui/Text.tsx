@@ -24,14 +24,14 @@ export function Text({ color, style, ...rest }: TextProps) {
   );
 }
 
-const { width: widthAtLoad } = windowDimensions.get();
-// Read once: paragraphs keep their size through rotations.
-const scale = widthAtLoad > 0 ? widthAtLoad / 375 : 1;
+/** 18 on 27 at a window 375 wide, in proportion elsewhere. */
+export function paragraphStyleFor(windowWidth: number) {
+  const scale = windowWidth > 0 ? windowWidth / 375 : 1;
+  return { fontSize: Math.round(scale * 18), lineHeight: Math.round(scale * 27) };
+}
 
-export const PARAGRAPH_STYLE = {
-  fontSize: Math.round(scale * 18),
-  lineHeight: Math.round(scale * 27),
-} as const;
+// Read once: paragraphs keep their size through rotations.
+export const PARAGRAPH_STYLE = paragraphStyleFor(windowDimensions.get().width);
 
 export function Paragraph({ style, ...rest }: TextProps) {
   return <Text {...rest} style={[PARAGRAPH_STYLE, style]} />;

@@ -58,11 +58,14 @@ describe('AppNavigator', () => {
 
   test('a tab press tracks, asks for the scroll-up, then switches; the screen stays once visited', () => {
     const { leaf, labels } = draw();
-    const heard: [string | undefined, boolean | undefined, string | undefined][] = [];
-    const listener = addScrollToTopListener((routeName, wasActive) => heard.push([routeName, wasActive, labels().at(-1)]));
+    const heard: unknown[][] = [];
+    const listener = addScrollToTopListener((routeName, wasActive) =>
+      heard.push([routeName, wasActive, labels().at(-1), leaf()?.routeName]),
+    );
 
     fireEvent.press(tab('WEATHER'));
-    expect(heard).toEqual([['Weather', false, 'news-app_nav_weather_na_na_na_na']]);
+    // Tracked before the scroll-up, and both before the switch.
+    expect(heard).toEqual([['Weather', false, 'news-app_nav_weather_na_na_na_na', 'News']]);
     expect(leaf()?.routeName).toBe('Weather');
     expect(screen.getByTestId('screen-Weather')).toBeTruthy();
     expect(tab('WEATHER').props.accessibilityState).toEqual({ selected: true });
@@ -97,7 +100,10 @@ describe('AppNavigator', () => {
     expect(store.getState().navigation.modals).toEqual({ location: true });
 
     fireEvent.press(screen.getByRole('button', { name: 'Settings' }));
-    expect(store.getState().navigation.screens.routes.map(route => route.routeName)).toEqual(['Main', 'Settings']);
+    expect(store.getState().navigation.screens.routes.map(route => route.routeName)).toEqual([
+      'Main',
+      'Settings',
+    ]);
     expect(screen.getByTestId('screen-Settings')).toBeTruthy();
     expect(labels()).toEqual([
       'news-app_nav_videos_na_na_na_na',

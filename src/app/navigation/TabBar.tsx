@@ -10,7 +10,10 @@ export const ACTIVE_TINT = '#D01B26';
 export const INACTIVE_TINT = '#777777';
 
 /** Tracks the press, asks the tab's list to scroll up, then lets the navigator switch tabs. */
-export function handleTabPress(event: TabPressEvent, { navigation, onTabPress }: Pick<TabBarProps, 'navigation' | 'onTabPress'>) {
+export function handleTabPress(
+  event: TabPressEvent,
+  { navigation, onTabPress }: Pick<TabBarProps, 'navigation' | 'onTabPress'>,
+) {
   const { routeName } = event.route;
   const { routes, index } = navigation.state as NavigationRoute & NavigationState;
   const wasActive = routes[index]?.routeName === routeName;
@@ -27,7 +30,10 @@ export default function TabBar(props: TabBarProps) {
       activeTintColor={ACTIVE_TINT}
       inactiveTintColor={INACTIVE_TINT}
       allowFontScaling={false}
-      style={[props.style, { backgroundColor: theme.color.backgroundTabBar, borderTopColor: theme.color.borderTabBar }]}
+      style={[
+        props.style,
+        { backgroundColor: theme.color.backgroundTabBar, borderTopColor: theme.color.borderTabBar },
+      ]}
       labelStyle={[props.labelStyle, FONT_SEMI_BOLD]}
       onTabPress={event => handleTabPress(event, props)}
     />

@@ -19,12 +19,17 @@ import {
 type Store = ReturnType<typeof createTestStore>;
 
 const leaf = (store: Store) => getActiveRoute(getNavigationState(store.getState())) as NavigationRoute;
-const stack = (store: Store) => getNavigationState(store.getState()).routes[0].routes!.map(route => route.routeName);
+const stack = (store: Store) =>
+  getNavigationState(store.getState()).routes[0].routes!.map(route => route.routeName);
 
 describe('action creators', () => {
   test('params carry only the parts that are there', () => {
     expect(navigateToFeed()).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'JustIn', params: {} });
-    expect(navigateToVideo('v1')).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'Videos', params: { id: 'v1' } });
+    expect(navigateToVideo('v1')).toEqual({
+      type: 'Navigation/NAVIGATE',
+      routeName: 'Videos',
+      params: { id: 'v1' },
+    });
     expect(navigateTo('Content', { url: 'a', feed: undefined })).toEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'Content',
@@ -132,7 +137,10 @@ describe('navigateToContent', () => {
   test('opens a stored story the app shows, or one not stored yet, without its query', () => {
     const store = stored({ url: 'national/2024/01/02/03/04/a', template: 'Article' });
     store.dispatch(navigateToContent('national/2024/01/02/03/04/a?utm=1', 'top'));
-    expect(leaf(store)).toMatchObject({ routeName: 'Content', params: { url: 'national/2024/01/02/03/04/a', feed: 'top' } });
+    expect(leaf(store)).toMatchObject({
+      routeName: 'Content',
+      params: { url: 'national/2024/01/02/03/04/a', feed: 'top' },
+    });
 
     const empty = createTestStore();
     empty.dispatch(navigateToContent('unknown/story'));

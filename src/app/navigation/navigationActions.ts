@@ -49,6 +49,7 @@ export const navigateToContent =
 
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
 // White space, control characters (C0, DEL, C1) and backslashes.
+// eslint-disable-next-line no-control-regex
 const UNSAFE_CHARACTER = /[\s\u0000-\u001f\u007f-\u009f\\]/;
 
 /** Deep links and notifications carry any text: a story address must be one a page can stand for. */
@@ -80,8 +81,9 @@ export const navigateToPath =
     const resolved = getActionForPathAndParams(target, params);
     if (!resolved) return null;
     if (resolved.routeName === 'Content' && !isSafeContentUrl(resolved.params?.url)) return null;
-    const action: NavigateAction =
-      referrer ? { ...resolved, params: { ...resolved.params, referrer } } : resolved;
+    const action: NavigateAction = referrer
+      ? { ...resolved, params: { ...resolved.params, referrer } }
+      : resolved;
 
     const current = getCurrentRoute(getNavigationState(getState()));
     if (action.routeName === 'Content' && current?.routeName === 'Content') {

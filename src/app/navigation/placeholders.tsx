@@ -17,7 +17,12 @@ interface ScreenProps {
 function placeholder<P extends object = ScreenProps>(name: string) {
   function Placeholder(_props: P) {
     const theme = useTheme();
-    return <View testID={`screen-${name}`} style={[styles.screen, { backgroundColor: theme.color.backgroundDefault }]} />;
+    return (
+      <View
+        testID={`screen-${name}`}
+        style={[styles.screen, { backgroundColor: theme.color.backgroundDefault }]}
+      />
+    );
   }
   Placeholder.displayName = name;
   return Placeholder;
@@ -25,7 +30,9 @@ function placeholder<P extends object = ScreenProps>(name: string) {
 
 export const News = placeholder('News');
 export const JustInScreen = placeholder('JustIn');
-export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>('Videos');
+export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
+  'Videos',
+);
 export const WeatherScreen = placeholder('Weather');
 export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
 
@@ -47,14 +54,20 @@ export const AlertsNavigatorRouter = AlertsNavigator.router;
 
 function DoneButton() {
   const dispatch = useDispatch() as unknown as Dispatch;
-  return <HeaderButton title="Done" styles={{ container: styles.done }} onPress={() => dispatch(navigateBack())} />;
+  return (
+    <HeaderButton title="Done" styles={{ container: styles.done }} onPress={() => dispatch(navigateBack())} />
+  );
 }
 
 export const Settings = placeholder('Settings');
 export const Analytics = placeholder('Analytics');
 export const SettingsNavigator = createStackNavigator(
   {
-    Settings: { screen: Settings, path: 'settings', navigationOptions: { headerRight: () => <DoneButton /> } },
+    Settings: {
+      screen: Settings,
+      path: 'settings',
+      navigationOptions: { headerRight: () => <DoneButton /> },
+    },
     Analytics: { screen: Analytics, path: 'settings/analytics' },
   },
   {

@@ -1,5 +1,10 @@
 import { getActiveRoute } from '../../platform/navigation/state';
-import type { NavigateAction, NavigationRoute, NavigationState, Params } from '../../platform/navigation/types';
+import type {
+  NavigateAction,
+  NavigationRoute,
+  NavigationState,
+  Params,
+} from '../../platform/navigation/types';
 import { getAppRouters } from './routerRegistry';
 
 /** The active leaf route; null for an absent state. */

@@ -54,12 +54,21 @@ describe('text helpers', () => {
   ])('isNewUrl(%j) is %j', (text, result) => expect(isNewUrl(text)).toBe(result));
 
   test('prefix, domain, path and trailing slash', () => {
-    expect([getPrefix(''), getPrefix(undefined), getPrefix('a/b'), getPrefix('a')]).toEqual([null, null, 'a', 'a']);
+    expect([getPrefix(''), getPrefix(undefined), getPrefix('a/b'), getPrefix('a')]).toEqual([
+      null,
+      null,
+      'a',
+      'a',
+    ]);
     expect(getDomain('HTTPS://www.www.Example.com/a?b')).toBe('Example.com');
     expect([getDomain('ftp://example.com'), getDomain('')]).toEqual([null, null]);
     expect(getPath('https://www.example.com//a/b?c#d')).toBe('a/b?c#d');
     expect(getPath('a/b')).toBe('a/b');
-    expect([stripTrailingSlash('/'), stripTrailingSlash('a//'), stripTrailingSlash(undefined)]).toEqual(['/', 'a/', '']);
+    expect([stripTrailingSlash('/'), stripTrailingSlash('a//'), stripTrailingSlash(undefined)]).toEqual([
+      '/',
+      'a/',
+      '',
+    ]);
   });
 });
 
@@ -75,7 +84,11 @@ describe('web addresses to in-app paths', () => {
     [`${site}/a/b`, `${site}/a/b`, `content/${site}/a/b`],
     [`${site}/x/${uuid}`, `x/${uuid}`, `content/x/${uuid}`],
     [sport, 'sport', 'feed/sport'],
-    [`${sport}/rugby/2024/05/06/07/08/try`, 'tarnox/rugby/2024/05/06/07/08/try', 'content/tarnox/rugby/2024/05/06/07/08/try'],
+    [
+      `${sport}/rugby/2024/05/06/07/08/try`,
+      'tarnox/rugby/2024/05/06/07/08/try',
+      'content/tarnox/rugby/2024/05/06/07/08/try',
+    ],
     [config.domains.finance, 'finance', 'feed/finance'],
     [config.domains.gravlo, 'entertainment', 'feed/entertainment'],
     [config.domains.showSites, 'qualtro', 'qualtro'],

@@ -43,7 +43,10 @@ export function getDomain(text: string | null | undefined): string | null {
 
 export function getPath(text: string): string {
   if (!WEB_SCHEME.test(text)) return text;
-  return text.replace(WEB_SCHEME, '').replace(WWW_GROUPS, '').replace(/^[^/?#]*\/*/, '');
+  return text
+    .replace(WEB_SCHEME, '')
+    .replace(WWW_GROUPS, '')
+    .replace(/^[^/?#]*\/*/, '');
 }
 
 /** Host names ignore letter case. */

@@ -12,10 +12,13 @@ const withUnseen = (hasUnseen: boolean) => {
 };
 
 describe('TabIcon', () => {
-  test.each(['news', 'just-in', 'alerts', 'videos', 'weather'])('draws the %s figure at the size asked', figure => {
-    const { toJSON } = renderWithProviders(<TabIcon figure={figure} size={24} fill="#777777" />);
-    expect(toJSON()).toMatchObject({ props: { width: 24, height: 24 } });
-  });
+  test.each(['news', 'just-in', 'alerts', 'videos', 'weather'])(
+    'draws the %s figure at the size asked',
+    figure => {
+      const { toJSON } = renderWithProviders(<TabIcon figure={figure} size={24} fill="#777777" />);
+      expect(toJSON()).toMatchObject({ props: { width: 24, height: 24 } });
+    },
+  );
 
   test.each(['NEWS', 'toString', ''])('an unknown figure %j draws nothing and says why', figure => {
     const error = jest.spyOn(console, 'error').mockImplementation(() => {});
@@ -26,9 +29,9 @@ describe('TabIcon', () => {
   });
 
   test.each([
-    [themes.light, '#EEE'],
-    [themes.dark, '#222'],
-  ])('the unseen dot stands out against the tab bar of the %# theme', (theme, outline) => {
+    ['light', themes.light, '#EEE'],
+    ['dark', themes.dark, '#222'],
+  ])('the unseen dot stands out against the tab bar of the %s theme', (_, theme, outline) => {
     renderWithProviders(<TabIcon figure="videos" />, { state: withUnseen(true), theme });
     expect(screen.UNSAFE_getByType(Circle).props).toMatchObject({ fill: '#D01B26', stroke: outline, r: 6 });
   });

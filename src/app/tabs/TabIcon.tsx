@@ -21,7 +21,9 @@ export interface TabIconProps extends TabFigureProps {
 }
 
 export default function TabIcon({ figure, ...props }: TabIconProps) {
-  const Figure = Object.prototype.hasOwnProperty.call(FIGURES, figure) ? FIGURES[figure as TabFigure] : undefined;
+  const Figure = Object.prototype.hasOwnProperty.call(FIGURES, figure)
+    ? FIGURES[figure as TabFigure]
+    : undefined;
   if (!Figure) {
     console.error(`'${figure}' is an invalid TabIcon figure`);
     return null;

@@ -51,7 +51,9 @@ describe('tracking front', () => {
     [{}, ''],
   ])('the asset id of %j is %j', (context, assetid) => {
     setContext(context);
-    expect(native.setContext.mock.calls[0][1]).toEqual({ nielsen: { videoProgram: 'Pellum Videos', assetid } });
+    expect(native.setContext.mock.calls[0][1]).toEqual({
+      nielsen: { videoProgram: 'Pellum Videos', assetid },
+    });
   });
 
   test('without the native module nothing happens', () => {

@@ -11,7 +11,12 @@ const refused = [
   'zorvannews://home',
   '',
 ];
-const allowed = ['https://www.example.com/a', 'HTTP://example.com', 'mailto:news@example.com', 'tel:+61200000000'];
+const allowed = [
+  'https://www.example.com/a',
+  'HTTP://example.com',
+  'mailto:news@example.com',
+  'tel:+61200000000',
+];
 
 describe('system browser', () => {
   test.each(allowed)('the phone opens %j', async url => {

@@ -32,8 +32,8 @@ export function createStackRouter(routeConfigs: RouteConfigMap, config: StackRou
     throw new Error(`Unknown initial route "${initialRouteName}"; routes: ${routeNames.join(', ')}`);
   }
 
-  function makeRoute(routeName: string, params?: Params, subAction?: NavigationAction, key?: string): NavigationRoute {
-    const route: NavigationRoute = { key: key ?? generateKey(), routeName, ...(params && { params }) };
+  function makeRoute(routeName: string, params?: Params, subAction?: NavigationAction): NavigationRoute {
+    const route: NavigationRoute = { key: generateKey(), routeName, ...(params && { params }) };
     const child = childRouters[routeName];
     if (!child) return route;
     const initial = child.getInitialState();
@@ -59,17 +59,16 @@ export function createStackRouter(routeConfigs: RouteConfigMap, config: StackRou
     params: Params | undefined,
     subAction: NavigationAction | undefined,
   ): NavigationState {
-    let position = -1;
-    state.routes.forEach((route, i) => {
-      if (route.routeName === routeName) position = i;
-    });
+    let position = state.routes.length - 1;
+    while (position >= 0 && state.routes[position].routeName !== routeName) position--;
     if (position < 0) return pushRoute(state, makeRoute(routeName, params, subAction));
 
     const existing = state.routes[position];
     let route = withParams(existing, params);
     const child = childRouters[routeName];
     if (subAction && child && route.routes) {
-      route = (child.reduce(subAction, route as NavigationRoute & NavigationState) as NavigationRoute) ?? route;
+      route =
+        (child.reduce(subAction, route as NavigationRoute & NavigationState) as NavigationRoute) ?? route;
     }
     if (position === state.index && position === state.routes.length - 1 && route === existing) return state;
     return { ...state, index: position, routes: [...state.routes.slice(0, position), route] };
@@ -82,7 +81,9 @@ export function createStackRouter(routeConfigs: RouteConfigMap, config: StackRou
       return navigateOwn(state, action.routeName, action.params, action.action);
     }
     const activeName = state.routes[state.index]?.routeName;
-    const owner = routeNames.find(name => name !== activeName && childRouters[name]?.canNavigate(action.routeName));
+    const owner = routeNames.find(
+      name => name !== activeName && childRouters[name]?.canNavigate(action.routeName),
+    );
     return owner === undefined ? null : navigateOwn(state, owner, undefined, action);
   }
 
@@ -90,7 +91,7 @@ export function createStackRouter(routeConfigs: RouteConfigMap, config: StackRou
     const viaActive = reduceActiveChild(action, state);
     if (viaActive) return viaActive;
     if (!routeNames.includes(action.routeName)) return null;
-    return pushRoute(state, makeRoute(action.routeName, action.params, action.action, action.key));
+    return pushRoute(state, makeRoute(action.routeName, action.params, action.action));
   }
 
   function back(action: BackAction, state: NavigationState): NavigationState | null {

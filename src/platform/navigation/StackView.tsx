@@ -79,7 +79,15 @@ const useNativeDriver = Platform.OS !== 'web';
  * Draws every route of the stack, the top one last. A popped route stays drawn
  * until its scene has moved out, so it leaves the way it came in.
  */
-export function StackView({ routes, index, descriptors, mode, headerMode, cardStyle, transitionConfig }: StackViewProps) {
+export function StackView({
+  routes,
+  index,
+  descriptors,
+  mode,
+  headerMode,
+  cardStyle,
+  transitionConfig,
+}: StackViewProps) {
   const [layout, setLayout] = useState<SceneLayout>(() => {
     const { width, height } = Dimensions.get('window');
     return { initWidth: width, initHeight: height };
@@ -115,11 +123,13 @@ export function StackView({ routes, index, descriptors, mode, headerMode, cardSt
     return () => animation.stop();
   }, [index, position, transitionConfig]);
 
-  const interpolate = transitionConfig?.screenInterpolator ?? (mode === 'modal' ? slideFromBottom : slideFromRight);
+  const interpolate =
+    transitionConfig?.screenInterpolator ?? (mode === 'modal' ? slideFromBottom : slideFromRight);
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
-    if (width !== layout.initWidth || height !== layout.initHeight) setLayout({ initWidth: width, initHeight: height });
+    if (width !== layout.initWidth || height !== layout.initHeight)
+      setLayout({ initWidth: width, initHeight: height });
   };
 
   const scenes = [
@@ -136,8 +146,7 @@ export function StackView({ routes, index, descriptors, mode, headerMode, cardSt
           <Animated.View
             key={descriptor.key}
             pointerEvents={onTop ? 'auto' : 'none'}
-            importantForAccessibility={onTop ? 'auto' : 'no-hide-descendants'}
-            accessibilityElementsHidden={!onTop}
+            aria-hidden={!onTop}
             style={[
               StyleSheet.absoluteFill,
               styles.card,

@@ -26,7 +26,8 @@ export interface TabRouterConfig {
 export function createTabRouter(routeConfigs: RouteConfigMap, config: TabRouterConfig = {}): Router {
   const parts = createRouterParts(routeConfigs);
   const { routeNames, childRouters, reduceActiveChild, reduceAnyChild } = parts;
-  const initialIndex = config.initialRouteName === undefined ? 0 : routeNames.indexOf(config.initialRouteName);
+  const initialIndex =
+    config.initialRouteName === undefined ? 0 : routeNames.indexOf(config.initialRouteName);
   if (initialIndex < 0) {
     throw new Error(`Unknown initial route "${config.initialRouteName}"; routes: ${routeNames.join(', ')}`);
   }
@@ -49,7 +50,8 @@ export function createTabRouter(routeConfigs: RouteConfigMap, config: TabRouterC
     let route = withParams(state.routes[position], params);
     const child = childRouters[route.routeName];
     if (subAction && child && route.routes) {
-      route = (child.reduce(subAction, route as NavigationRoute & NavigationState) as NavigationRoute) ?? route;
+      route =
+        (child.reduce(subAction, route as NavigationRoute & NavigationState) as NavigationRoute) ?? route;
     }
     const next = replaceRoute(state, position, route);
     return position === state.index ? next : { ...next, index: position };

@@ -25,7 +25,12 @@ export function navigate(routeName: string, params?: Params, action?: Navigation
   };
 }
 
-export function push(routeName: string, params?: Params, action?: NavigationAction, key?: string): PushAction {
+export function push(
+  routeName: string,
+  params?: Params,
+  action?: NavigationAction,
+  key?: string,
+): PushAction {
   return {
     type: PUSH,
     routeName,

@@ -61,5 +61,4 @@ describe('navigation binding', () => {
     store.dispatch({ type: 'other' });
     expect(log).toEqual([]);
   });
-
 });

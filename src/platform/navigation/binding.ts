@@ -3,7 +3,9 @@ import type { NavigationState } from './types';
 
 type GetState<R> = () => R;
 
-export type BindingMiddleware<R> = (api: { getState: GetState<R> }) => (next: (action: any) => any) => (action: any) => any;
+export type BindingMiddleware<R> = (api: {
+  getState: GetState<R>;
+}) => (next: (action: any) => any) => (action: any) => any;
 
 export interface NavigationBinding<R> {
   selectState(root: R): NavigationState;

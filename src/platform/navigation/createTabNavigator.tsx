@@ -45,7 +45,8 @@ export function createTabNavigator(
     const getLabel = (route: NavigationRoute) => byKey.get(route.key)?.options.tabBarLabel ?? route.routeName;
     const renderIcon = ({ route, focused, tintColor }: TabIconProps) =>
       byKey.get(route.key)?.options.tabBarIcon?.({ focused, tintColor }) ?? null;
-    const onTabPress = ({ route }: { route: NavigationRoute }) => navigation.dispatch(navigate(route.routeName));
+    const onTabPress = ({ route }: { route: NavigationRoute }) =>
+      navigation.dispatch(navigate(route.routeName));
 
     return (
       <View style={styles.container}>
@@ -59,8 +60,7 @@ export function createTabNavigator(
                   key={key}
                   style={[StyleSheet.absoluteFill, !active && styles.hidden]}
                   pointerEvents={active ? 'auto' : 'none'}
-                  importantForAccessibility={active ? 'auto' : 'no-hide-descendants'}
-                  accessibilityElementsHidden={!active}
+                  aria-hidden={!active}
                 >
                   <Screen navigation={screenNavigation} />
                 </View>

@@ -14,8 +14,9 @@ export interface Descriptor<O> {
 }
 
 const resolve = <O>(source: OptionsSource<O>, navigation: NavigationHandle): Partial<O> =>
-  (typeof source === 'function' ? (source as (p: { navigation: NavigationHandle }) => O)({ navigation }) : source) ??
-  {};
+  (typeof source === 'function'
+    ? (source as (p: { navigation: NavigationHandle }) => O)({ navigation })
+    : source) ?? {};
 
 /** One descriptor per route; a route's handle stays the same object while the route does. */
 export function useDescriptors<O>(

@@ -40,8 +40,8 @@ export function createRouterParts(routeConfigs: RouteConfigMap): RouterParts {
       routeNames.includes(routeName) || routeNames.some(name => childRouters[name]?.canNavigate(routeName)),
     reduceActiveChild: (action, state) => reduceChild(action, state, state.index),
     reduceAnyChild(action, state) {
-      const order = [state.index, ...state.routes.keys()].filter((p, i) => i === 0 || p !== state.index);
-      for (const position of order) {
+      const others = [...state.routes.keys()].filter(position => position !== state.index);
+      for (const position of [state.index, ...others]) {
         const next = reduceChild(action, state, position);
         if (next) return next;
       }

@@ -29,7 +29,10 @@ const initial = deepFreeze(root.getInitialState());
 
 /** Applies the actions in turn, freezing every state on the way. */
 const run = (...actions: { type: string }[]) =>
-  actions.reduce<NavigationState>((state, action) => deepFreeze(root.getStateForAction(action, state)), initial);
+  actions.reduce<NavigationState>(
+    (state, action) => deepFreeze(root.getStateForAction(action, state)),
+    initial,
+  );
 
 const leaf = (state: NavigationState) => getActiveRoute(state) as NavigationRoute;
 const at = (state: NavigationState, ...names: string[]) =>
@@ -95,12 +98,19 @@ describe('navigate', () => {
       navigate('Content', { url: 'c' }),
     );
     const main = at(state, 'Main');
-    expect(main.routes.map(route => route.params)).toEqual([undefined, { url: 'a', feed: 'top' }, { url: 'c' }]);
+    expect(main.routes.map(route => route.params)).toEqual([
+      undefined,
+      { url: 'a', feed: 'top' },
+      { url: 'c' },
+    ]);
     expect(main.index).toBe(2);
   });
 
   test('applies the sub-action to the target navigator', () => {
-    const state = run(navigate('Content', { url: 'a' }), navigate('Main', {}, navigate('Alerts', undefined, navigate('AlertsSettings'))));
+    const state = run(
+      navigate('Content', { url: 'a' }),
+      navigate('Main', {}, navigate('Alerts', undefined, navigate('AlertsSettings'))),
+    );
     expect(at(state, 'Main').routes).toHaveLength(1);
     expect(leaf(state).routeName).toBe('AlertsSettings');
   });
@@ -130,7 +140,11 @@ describe('push', () => {
 
 describe('back', () => {
   test('with a key pops that route and all above it', () => {
-    const state = run(navigate('Content', { url: 'a' }), push('Content', { url: 'b' }), push('Content', { url: 'c' }));
+    const state = run(
+      navigate('Content', { url: 'a' }),
+      push('Content', { url: 'b' }),
+      push('Content', { url: 'c' }),
+    );
     const second = at(state, 'Main').routes[2];
     const popped = root.getStateForAction(back(second.key), state);
     expect(at(popped, 'Main').routes.map(route => route.params?.url)).toEqual([undefined, 'a']);
@@ -141,14 +155,23 @@ describe('back', () => {
     const state = run(navigate('AlertsSettings'), navigate('Settings'), navigate('Analytics'));
     const steps = [state];
     for (let i = 0; i < 4; i++) steps.push(root.getStateForAction(back(), steps[steps.length - 1]));
-    expect(steps.map(step => leaf(step).routeName)).toEqual(['Analytics', 'Settings', 'AlertsSettings', 'Timeline', 'News']);
+    expect(steps.map(step => leaf(step).routeName)).toEqual([
+      'Analytics',
+      'Settings',
+      'AlertsSettings',
+      'Timeline',
+      'News',
+    ]);
     expect(root.getStateForAction(back(), steps[4])).toBe(steps[4]);
   });
 });
 
 describe('set-params and jump-to', () => {
   test('set-params by key merges anywhere in the tree, a tab addressed by its name', () => {
-    const state = run(setParams('Videos', { id: 'v1', slug: 's' }), setParams('Videos', { id: 'v2', slug: undefined }));
+    const state = run(
+      setParams('Videos', { id: 'v1', slug: 's' }),
+      setParams('Videos', { id: 'v2', slug: undefined }),
+    );
     expect(at(state, 'Main', 'Home', 'Videos').params).toEqual({ id: 'v2', slug: undefined });
     expect(leaf(state).routeName).toBe('News');
 
@@ -174,17 +197,29 @@ describe('paths', () => {
     [
       'home/videos',
       inner,
-      { type: 'Navigation/NAVIGATE', routeName: 'Home', action: { type: 'Navigation/NAVIGATE', routeName: 'Videos' } },
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Home',
+        action: { type: 'Navigation/NAVIGATE', routeName: 'Videos' },
+      },
     ],
     [
       'content/national/2020/01/02/03/04/a%20b',
       inner,
-      { type: 'Navigation/NAVIGATE', routeName: 'Content', params: { url: 'national/2020/01/02/03/04/a%20b' } },
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Content',
+        params: { url: 'national/2020/01/02/03/04/a%20b' },
+      },
     ],
     [
       'settings',
       root,
-      { type: 'Navigation/NAVIGATE', routeName: 'Settings', action: { type: 'Navigation/NAVIGATE', routeName: 'Settings' } },
+      {
+        type: 'Navigation/NAVIGATE',
+        routeName: 'Settings',
+        action: { type: 'Navigation/NAVIGATE', routeName: 'Settings' },
+      },
     ],
     [
       'settings/analytics',
@@ -200,7 +235,9 @@ describe('paths', () => {
   });
 
   test('given params go to the matched leaf; unknown paths give none', () => {
-    expect(tabs.getActionForPathAndParams('feed', { id: 'world' })).toEqual(navigate('JustIn', { id: 'world' }));
+    expect(tabs.getActionForPathAndParams('feed', { id: 'world' })).toEqual(
+      navigate('JustIn', { id: 'world' }),
+    );
     expect(tabs.getActionForPathAndParams('feeds')).toBeNull();
     expect(inner.getActionForPathAndParams('content')).toBeNull();
   });

@@ -36,7 +36,11 @@ export function withParams<R extends NavigationRoute>(route: R, given: Params | 
   return params === route.params ? route : { ...route, params };
 }
 
-export function replaceRoute<S extends NavigationState>(state: S, position: number, route: NavigationRoute): S {
+export function replaceRoute<S extends NavigationState>(
+  state: S,
+  position: number,
+  route: NavigationRoute,
+): S {
   if (state.routes[position] === route) return state;
   const routes = state.routes.slice();
   routes[position] = route;

@@ -32,12 +32,12 @@ export type NavigateAction = {
   action?: NavigationAction;
 };
 
+/** Always adds a route, with a fresh key. */
 export type PushAction = {
   type: typeof PUSH;
   routeName: string;
   params?: Params;
   action?: NavigationAction;
-  key?: string;
 };
 
 export type BackAction = {

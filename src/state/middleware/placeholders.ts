@@ -2,5 +2,4 @@ import { passThrough } from './passThrough';
 
 // Each stands in its place in the chain until its behaviour lands.
 export const pageTrackingMiddleware = passThrough;
-export const navigationMiddleware = passThrough;
 export const analyticsMiddleware = passThrough;

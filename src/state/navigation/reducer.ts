@@ -20,7 +20,9 @@ export interface NavigationSliceState {
 function isRepeat(before: NavigationRoute | null, after: NavigationRoute | null): boolean {
   if ((before?.routeName ?? undefined) !== (after?.routeName ?? undefined)) return false;
   const old = before?.params ?? {};
-  return Object.entries(after?.params ?? {}).every(([name, value]) => (old[name] ? old[name] === value : !value));
+  return Object.entries(after?.params ?? {}).every(([name, value]) =>
+    old[name] ? old[name] === value : !value,
+  );
 }
 
 export function screens(state: NavigationState | undefined, action: PlainAction): NavigationState {
@@ -38,7 +40,10 @@ export function modals(state: Record<string, boolean> = {}, action: PlainAction)
   return { ...state, [modal]: open };
 }
 
-export function navigationReducer(state: NavigationSliceState | undefined, action: PlainAction): NavigationSliceState {
+export function navigationReducer(
+  state: NavigationSliceState | undefined,
+  action: PlainAction,
+): NavigationSliceState {
   const nextScreens = screens(state?.screens, action);
   const nextModals = modals(state?.modals, action);
   if (state && nextScreens === state.screens && nextModals === state.modals) return state;

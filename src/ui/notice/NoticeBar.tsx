@@ -39,7 +39,7 @@ export default function NoticeBar({ visible, text, Icon, style, barStyle, iconSt
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-NOTICE_BAR_HEIGHT, 0] });
   return (
     <View style={[style, styles.box, hidden && styles.away]} testID="notice-bar">
-      <Animated.View style={[styles.bar, barStyle, { transform: [{ translateY }] }]}>
+      <Animated.View style={[styles.bar, barStyle, { transform: [{ translateY }] }]} testID="notice-bar-row">
         {Icon && <Icon style={[styles.icon, iconStyle]} />}
         <Text color="white" style={[styles.text, textStyle]}>
           {text}

@@ -37,7 +37,6 @@ export type FormParams<Own extends object = object> = { form: LayoutForm | undef
 export type Style = ViewStyle | TextStyle | ImageStyle;
 
 // Each entry names its own parameter type; `any` lets one table mix them.
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
 type ComputedEntry = (params: any) => Style;
 
 type StyleTable = Record<string, Style | ComputedEntry>;
