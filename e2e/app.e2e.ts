@@ -1,17 +1,6 @@
-import { appState, context, openApp, storedEntries, withPage } from './context';
+import { appState, context, openApp, storedEntries, until, withPage } from './context';
 import { expectThat, test } from './harness';
 import { PERSISTED_SLICES, PURGE_MARKER_KEY, PURGE_MARKER_VALUE, storageKey } from '../src/state/persistence';
-
-async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
-  }
-}
 
 test('a first start draws the restored frame and persists every persisted slice', async () => {
   await withPage(async page => {

@@ -38,3 +38,15 @@ export async function withPage(body: (page: Page) => Promise<void>): Promise<voi
     await browserContext.close();
   }
 }
+
+/** Polls `read` until `ok` holds, for at most 15 s. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}

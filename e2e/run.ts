@@ -24,6 +24,7 @@ async function main(): Promise<void> {
   context.server = server;
   context.browser = browser;
   await import('./app.e2e');
+  await import('./navigation.e2e');
   let outcome = { passed: 0, failed: 1 };
   try {
     outcome = await runAll();

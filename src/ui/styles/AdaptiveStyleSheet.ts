@@ -36,8 +36,9 @@ export type FormParams<Own extends object = object> = { form: LayoutForm | undef
 
 export type Style = ViewStyle | TextStyle | ImageStyle;
 
-// Each entry names its own parameter type; `any` lets one table mix them.
+// Each entry and table function names its own parameter type; `any` lets one sheet hold them all.
 type ComputedEntry = (params: any) => Style;
+type TableFunction<T> = (params: any) => T;
 
 type StyleTable = Record<string, Style | ComputedEntry>;
 
@@ -95,11 +96,8 @@ function recordSheet<T extends StyleTable>(table: T): AdaptiveSheet<T> {
   return sheet as AdaptiveSheet<T>;
 }
 
-function functionSheet<T extends Record<string, Style>>(
-  make: (params: FormParams<never>) => T,
-  params: object,
-): AdaptiveSheet<T> {
-  const styles = make({ ...params, form: config.form } as FormParams<never>);
+function functionSheet<T extends Record<string, Style>>(make: TableFunction<T>, params: object): AdaptiveSheet<T> {
+  const styles = make({ ...params, form: config.form });
   return {
     ...styles,
     setParams: () => undefined,
@@ -111,7 +109,7 @@ function create<T extends StyleTable>(table: T): AdaptiveSheet<T>;
 function create<T extends Record<string, Style>, Own extends object = object>(
   table: (params: FormParams<Own>) => T,
 ): AdaptiveSheet<T>;
-function create(table: StyleTable | ((params: FormParams<never>) => Record<string, Style>)) {
+function create(table: StyleTable | TableFunction<Record<string, Style>>) {
   return typeof table === 'function' ? functionSheet(table, {}) : recordSheet(table);
 }
 

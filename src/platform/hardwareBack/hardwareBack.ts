@@ -1,0 +1,11 @@
+import { BackHandler } from 'react-native';
+import type { HardwareBack } from './hardwareBack.types';
+
+export const hardwareBack: HardwareBack = {
+  subscribe(handler) {
+    const subscription = BackHandler.addEventListener('hardwareBackPress', handler);
+    return () => subscription.remove();
+  },
+};
+
+export default hardwareBack;

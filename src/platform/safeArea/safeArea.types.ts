@@ -1,0 +1,1 @@
+export type { EdgeInsets, Metrics, Rect } from 'react-native-safe-area-context';

@@ -1,0 +1,4 @@
+export interface PhoneVibration {
+  /** One short buzz; nothing where the device cannot vibrate. */
+  vibrateOnce(): void;
+}
