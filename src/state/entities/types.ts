@@ -1,13 +1,8 @@
-export type Id = string | number;
+import type { Media } from '../../ui/image/media';
 
-export interface Media {
-  url?: string;
-  sizes?: Record<string, string>;
-  caption?: string;
-  source?: string;
-  type?: string;
-  [member: string]: unknown;
-}
+export type { Media };
+
+export type Id = string | number;
 
 export interface Author {
   name?: string;
