@@ -1,4 +1,6 @@
-import type { Browser, Page } from 'playwright-core';
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import type { DemoServer } from '../demo/server';
 
 export const context = {} as { server: DemoServer; browser: Browser };
@@ -30,8 +32,11 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
 }
 
 /** Runs `body` on a page of its own browser context, so storage starts empty and nothing leaks between tests. */
-export async function withPage(body: (page: Page) => Promise<void>): Promise<void> {
-  const browserContext = await context.browser.newContext();
+export async function withPage(
+  body: (page: Page) => Promise<void>,
+  options: BrowserContextOptions = {},
+): Promise<void> {
+  const browserContext = await context.browser.newContext(options);
   try {
     await body(await browserContext.newPage());
   } finally {
@@ -49,4 +54,11 @@ export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean
       throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
     await new Promise(resolve => setTimeout(resolve, 100));
   }
+}
+
+/** Where the runs' screenshots are kept (build/screenshots, ignored by git). */
+export function screenshotPath(name: string): string {
+  const dir = path.resolve(__dirname, '..', 'build', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  return path.join(dir, name);
 }

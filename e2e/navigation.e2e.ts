@@ -1,5 +1,5 @@
-import { appState, openApp, until, withPage } from './context';
-import { test } from './harness';
+import { appState, openApp, screenshotPath, until, withPage } from './context';
+import { expectThat, test } from './harness';
 
 /** The active route's name, followed down the navigator tree. */
 function activeRouteName(navigation: any): string | undefined {
@@ -22,4 +22,22 @@ test('the header bar and the five tabs draw, and the tabs switch', async () => {
       );
     }
   });
+});
+
+test('the tab frame draws in the light and the dark theme (screenshots kept for the record)', async () => {
+  for (const colorScheme of ['light', 'dark'] as const) {
+    await withPage(
+      async page => {
+        await openApp(page);
+        await page.getByRole('button', { name: 'Top News' }).waitFor();
+        const background = await page
+          .getByTestId('app-frame')
+          .evaluate(frame => getComputedStyle(frame).backgroundColor);
+        const expected = colorScheme === 'dark' ? 'rgb(17, 17, 17)' : 'rgb(255, 255, 255)';
+        expectThat(background === expected, `${colorScheme} frame background ${background}`);
+        await page.screenshot({ path: screenshotPath(`tab-frame-${colorScheme}.png`) });
+      },
+      { colorScheme, viewport: { width: 390, height: 844 } },
+    );
+  }
 });

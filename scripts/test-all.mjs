@@ -38,10 +38,7 @@ if (jest.status !== 0 && !failures.includes('unit and component tests')) failure
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 
-const e2e = run('end-to-end tests in chromium', 'npx', ['tsx', 'e2e/run.ts'], {
-  MARLWOOD_E2E_HOOKS: '1',
-  E2E_REBUILD: '1',
-});
+const e2e = run('end-to-end tests in chromium', 'npx', ['tsx', 'e2e/run.ts']);
 const summary = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? '');
 if (summary) {
   passed += Number(summary[1]);
