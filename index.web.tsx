@@ -6,7 +6,10 @@ declare const __E2E_HOOKS__: boolean;
 
 appEntry();
 if (__E2E_HOOKS__) {
-  // Only builds made for the end-to-end tests let the page read the store.
-  (window as unknown as { __marlwood: unknown }).__marlwood = { getState: store.getState };
+  // Only builds made for the end-to-end tests let the page reach the store.
+  (window as unknown as { __marlwood: unknown }).__marlwood = {
+    getState: store.getState,
+    dispatch: store.dispatch,
+  };
 }
 AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });

@@ -1,4 +1,6 @@
-import { appState, context, openApp, storedEntries, until, withPage } from './context';
+import { SELECT_LOCATION } from '../src/state/location/actions';
+import { INCREASE_TEXT_SIZE, INCREMENT_LAUNCH_COUNT } from '../src/state/settings/actions';
+import { appState, context, dispatch, openApp, storedEntries, until, withPage } from './context';
 import { expectThat, test } from './harness';
 import { PERSISTED_SLICES, PURGE_MARKER_KEY, PURGE_MARKER_VALUE, storageKey } from '../src/state/persistence';
 
@@ -78,3 +80,31 @@ for (const mode of ['500', 'notjson'] as const) {
     }
   });
 }
+
+test("the reader's location, text size and launch count survive a reload of the page", async () => {
+  await withPage(async page => {
+    await openApp(page);
+    const darwin = { postcode: '0800', suburb: 'Darwin', state: 'NT' };
+    await dispatch(page, { type: SELECT_LOCATION, location: darwin });
+    await dispatch(page, { type: INCREASE_TEXT_SIZE });
+    await dispatch(page, { type: INCREMENT_LAUNCH_COUNT });
+    const before = await appState(page);
+    await until(
+      () => storedEntries(page),
+      entries => JSON.parse(entries[storageKey('settings')] ?? 'null')?.textSize === before.settings.textSize,
+      'the settings written back',
+    );
+
+    await openApp(page);
+    const after = await appState(page);
+    expectThat(
+      after.location.location === '0800',
+      `the selected place is restored (${after.location.location})`,
+    );
+    expectThat(after.settings.textSize === before.settings.textSize, 'the text size is restored');
+    expectThat(
+      after.settings.statistics.launchCount >= before.settings.statistics.launchCount,
+      'the launch count is restored',
+    );
+  });
+});

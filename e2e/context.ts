@@ -6,7 +6,7 @@ import type { DemoServer } from '../demo/server';
 export const context = {} as { server: DemoServer; browser: Browser };
 
 export interface AppWindow {
-  __marlwood?: { getState(): any };
+  __marlwood?: { getState(): any; dispatch(action: unknown): Promise<unknown> };
 }
 
 /** Opens the app in a fresh page and waits until the restored frame has drawn. */
@@ -61,4 +61,12 @@ export function screenshotPath(name: string): string {
   const dir = path.resolve(__dirname, '..', 'build', 'screenshots');
   mkdirSync(dir, { recursive: true });
   return path.join(dir, name);
+}
+
+/** Dispatches a plain action into the app's store, as a screen would. */
+export async function dispatch(
+  page: Page,
+  action: { type: string; [member: string]: unknown },
+): Promise<void> {
+  await page.evaluate(sent => (window as unknown as AppWindow).__marlwood?.dispatch(sent), action);
 }
