@@ -29,6 +29,7 @@ async function main(): Promise<{ passed: number; failed: number }> {
       context.browser = browser;
       await import('./app.e2e');
       await import('./navigation.e2e');
+      await import('./shell.e2e');
       return await runAll();
     } finally {
       await browser.close();

@@ -1,29 +1,194 @@
-import React, { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
-import { useStore } from 'react-redux';
-import { cleanStore, loadFeeds, loadHome } from '../state/feeds/actions';
-import type { AppStore } from '../state/createAppStore';
+import React, { Component } from 'react';
+import { StatusBar, StyleSheet, View } from 'react-native';
+import { useDispatch, useSelector } from 'react-redux';
+import appStateService from '../platform/appState/appState';
+import type { AppStateStatus } from '../platform/appState/appState.types';
+import DeepLinkListener from '../platform/deepLink/DeepLinkListener';
+import windowDimensions from '../platform/dimensions/dimensions';
+import type { WindowSize } from '../platform/dimensions/dimensions.types';
+import hardwareBack from '../platform/hardwareBack/hardwareBack';
+import type { NavigationState } from '../platform/navigation/types';
+import netInfo from '../platform/netInfo/netInfo';
+import type { NetworkState } from '../platform/netInfo/netInfo.types';
+import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from '../platform/safeArea/safeArea';
+import updates from '../platform/updates/updates';
+import { InstallMode } from '../platform/updates/updates.types';
+import config from '../state/config';
+import { setConnectionType } from '../state/connection/actions';
+import { updateLayout } from '../state/layout/actions';
+import { getLayout } from '../state/layout/rootSelectors';
+import type { LayoutState } from '../state/layout/types';
+import { resetReviewsViewCount } from '../state/middleware/reviews';
+import { getNavigationState } from '../state/navigation/selectors';
+import { incrementLaunchCount } from '../state/settings/actions';
+import type { Dispatch } from '../state/types';
+import { loadNuid } from '../state/user/actions';
 import { useTheme } from '../ui/theme/ThemeProvider';
+import type { Theme } from '../ui/theme/themes';
+import { toIncomingPath } from './app/incomingUrl';
+import { enableLayoutAnimations } from './app/layoutAnimation';
+import { checkPermissions, loadData, loadInitialData } from './app/startup';
 import AppNavigator from './navigation/AppNavigator';
+import { navigateBack, navigateToPath } from './navigation/navigationActions';
+import { emitScrollToTop } from './navigation/scrollToTop';
+import { toLocal } from './navigation/urlUtils';
+import PushNotificationController from './push/PushNotificationController';
+import { trackView } from './tracking/tracking';
 
-export default function App() {
+export {
+  addScrollToTopListener,
+  emitScrollToTop,
+  removeScrollToTopListener,
+  type ScrollToTopListener,
+} from './navigation/scrollToTop';
+
+enableLayoutAnimations();
+
+export interface AppProps {
+  theme: Theme;
+  layout: LayoutState;
+  navigation: NavigationState;
+  dispatch: Dispatch;
+}
+
+interface NavigatorLevel {
+  index?: number;
+  routes?: NavigatorLevel[];
+}
+
+function syncUpdates(): void {
+  void updates.sync({ installMode: InstallMode.ON_NEXT_RESUME });
+}
+
+export class App extends Component<AppProps> {
+  /** The News tab at the top of every stack: a back press there leaves the app. */
+  static isRootScreen(state: NavigatorLevel | null | undefined): boolean {
+    if (!state || state.index !== 0) return false;
+    const first = state.routes?.[0];
+    return !first || first.index === undefined || App.isRootScreen(first);
+  }
+
+  appState: AppStateStatus = appStateService.current();
+  lastLoaded = Date.now();
+  backgroundUrl: string | null = null;
+
+  private unsubscribers: (() => void)[] = [];
+  private endConnection: (() => void) | undefined;
+  private mounted = false;
+
+  componentDidMount(): void {
+    const { dispatch } = this.props;
+    this.mounted = true;
+    checkPermissions(dispatch);
+    void loadInitialData(dispatch);
+    syncUpdates();
+    dispatch(incrementLaunchCount());
+    dispatch(loadNuid());
+    this.unsubscribers = [
+      appStateService.subscribe(this._handleAppStateChange),
+      windowDimensions.subscribe(this._handleDimensionsChange),
+      hardwareBack.subscribe(this._handleBack),
+    ];
+    void this.initConnectionHandler();
+  }
+
+  // The frame draws from the theme alone; the other inputs are read when events arrive.
+  shouldComponentUpdate(next: AppProps): boolean {
+    return next.theme !== this.props.theme;
+  }
+
+  componentWillUnmount(): void {
+    this.mounted = false;
+    this.unsubscribers.forEach(unsubscribe => unsubscribe());
+    this.unsubscribers = [];
+    this.endConnection?.();
+    this.endConnection = undefined;
+  }
+
+  async initConnectionHandler(): Promise<void> {
+    try {
+      this._handleConnectionChange(await netInfo.fetch());
+    } catch {
+      // The changes that follow still tell the state.
+    }
+    if (this.mounted) this.endConnection = netInfo.subscribe(this._handleConnectionChange);
+  }
+
+  _handleConnectionChange = (state: NetworkState): void => {
+    this.props.dispatch(setConnectionType(state.type));
+  };
+
+  _handleDimensionsChange = (size: WindowSize): void => {
+    if (config.form !== 'tablet') return;
+    const { layout, dispatch } = this.props;
+    if (size.width !== layout.width || size.height !== layout.height) dispatch(updateLayout(size));
+  };
+
+  _handleBack = (): boolean => {
+    if (App.isRootScreen(this.props.navigation)) return false;
+    this.props.dispatch(navigateBack());
+    return true;
+  };
+
+  _handleAppStateChange = (next: AppStateStatus): void => {
+    if (next === 'active' && this.appState === 'background') this.resume();
+    this.appState = next;
+  };
+
+  _handleOpenRemoteUrl = (url: string, referrer?: string): void => {
+    const { dispatch, navigation } = this.props;
+    if (this.appState === 'background') this.backgroundUrl = url;
+    const path = toIncomingPath(url);
+    const story = navigation.routes[0]?.routes?.[1];
+    if (story) dispatch(navigateBack(story.key));
+    dispatch(navigateToPath(path, referrer));
+  };
+
+  private resume(): void {
+    const { dispatch } = this.props;
+    syncUpdates();
+    checkPermissions(dispatch);
+    const now = Date.now();
+    if (now - this.lastLoaded > config.data.loadInterval) {
+      this.lastLoaded = now;
+      emitScrollToTop();
+      loadData(dispatch);
+    }
+    this.trackOnResume();
+    resetReviewsViewCount();
+    dispatch(incrementLaunchCount());
+  }
+
+  private trackOnResume(): void {
+    const url = this.backgroundUrl;
+    if (!url || !toLocal(url)) trackView(true);
+    this.backgroundUrl = null;
+  }
+
+  render() {
+    const { color } = this.props.theme;
+    return (
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <View testID="app-frame" style={[styles.frame, { backgroundColor: color.backgroundDefault }]}>
+          <SafeAreaView edges={['top']} style={{ backgroundColor: color.brand }} />
+          <StatusBar backgroundColor={color.brand} barStyle="light-content" />
+          <AppNavigator />
+          <DeepLinkListener onDeepLink={this._handleOpenRemoteUrl} />
+          <PushNotificationController onRemoteUrlNotification={this._handleOpenRemoteUrl} />
+          <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
+        </View>
+      </SafeAreaProvider>
+    );
+  }
+}
+
+/** `App` under the theme in force, bound to the store. */
+export default function BoundApp() {
   const theme = useTheme();
-  const store = useStore() as unknown as AppStore;
-
-  useEffect(() => {
-    store.dispatch(cleanStore());
-    // The feeds wait for home so that the first screen's data arrives first.
-    store
-      .dispatch(loadHome())
-      .catch(() => undefined)
-      .then(() => store.dispatch(loadFeeds()));
-  }, [store]);
-
-  return (
-    <View testID="app-frame" style={[styles.frame, { backgroundColor: theme.color.backgroundDefault }]}>
-      <AppNavigator />
-    </View>
-  );
+  const layout = useSelector(getLayout);
+  const navigation = useSelector(getNavigationState);
+  const dispatch = useDispatch() as unknown as Dispatch;
+  return <App theme={theme} layout={layout} navigation={navigation} dispatch={dispatch} />;
 }
 
 const styles = StyleSheet.create({

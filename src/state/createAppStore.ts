@@ -1,9 +1,10 @@
 import { applyMiddleware, legacy_createStore, type Middleware as ReduxMiddleware } from 'redux';
 import { apiMiddleware } from './api/middleware';
+import { analyticsMiddleware } from './middleware/analytics';
 import { functionActionMiddleware } from './middleware/functionActions';
 import { locationChangeMiddleware } from './middleware/locationChange';
+import { pageTrackingMiddleware } from './middleware/pageTracking';
 import { permissionsMiddleware } from './middleware/permissions';
-import { analyticsMiddleware, pageTrackingMiddleware } from './middleware/placeholders';
 import { reviewsMiddleware } from './middleware/reviews';
 import { navigationMiddleware } from './navigation/middleware';
 import { withRestore } from './persistence';

@@ -32,9 +32,13 @@ export interface RegistrationRecord {
   longitude: number;
 }
 
-export function getTags(subscriptions: readonly (Subscription | null | undefined)[] | null | undefined): string[] {
+export function getTags(
+  subscriptions: readonly (Subscription | null | undefined)[] | null | undefined,
+): string[] {
   if (!Array.isArray(subscriptions)) return [];
-  return subscriptions.map(subscription => subscription?.tag).filter((tag): tag is string => typeof tag === 'string');
+  return subscriptions
+    .map(subscription => subscription?.tag)
+    .filter((tag): tag is string => typeof tag === 'string');
 }
 
 export interface CallOptions {
@@ -51,7 +55,12 @@ export interface AlertsRegistrationClient {
   call(path: string, options?: CallOptions): Promise<Response>;
   findOrCreateRegistrations(deviceToken: string): Promise<Registration>;
   upsertRegistration(record: RegistrationRecord): Promise<Response>;
-  updateGeoLocation(deviceId: string, deviceEndpointArn: string, latitude: number, longitude: number): Promise<Response>;
+  updateGeoLocation(
+    deviceId: string,
+    deviceEndpointArn: string,
+    latitude: number,
+    longitude: number,
+  ): Promise<Response>;
   trackAlert(deviceEndpointArn: string, alertId: string | number): Promise<Response>;
   getAwsAlerts(query: string): Promise<Response>;
 }

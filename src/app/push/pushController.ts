@@ -1,5 +1,12 @@
 import type { AppStateService } from '../../platform/appState/appState.types';
-import type { GeoCoordinates, GeoPosition, Geolocation, PositionError, PositionOptions, WatchId } from '../../platform/geolocation/geolocation.types';
+import type {
+  GeoCoordinates,
+  GeoPosition,
+  Geolocation,
+  PositionError,
+  PositionOptions,
+  WatchId,
+} from '../../platform/geolocation/geolocation.types';
 import { PositionErrorCode } from '../../platform/geolocation/geolocation.types';
 import {
   getNotificationAlertId,
@@ -72,7 +79,10 @@ export interface ControllerDependencies {
   geolocation: Geolocation;
   vibration: PhoneVibration;
   appState: AppStateService;
-  api: Pick<AlertsRegistrationClient, 'findOrCreateRegistrations' | 'upsertRegistration' | 'updateGeoLocation' | 'trackAlert'>;
+  api: Pick<
+    AlertsRegistrationClient,
+    'findOrCreateRegistrations' | 'upsertRegistration' | 'updateGeoLocation' | 'trackAlert'
+  >;
   os(): string;
   senderId(): string;
 }
@@ -132,7 +142,8 @@ export class PushController {
     this.promptOnThirdLaunch(next);
     if (previous) {
       if (!previous.enabled && next.enabled) void this.deps.push.requestPermissions();
-      const newRegistration = next.registrationToken !== null && next.registrationToken !== previous.registrationToken;
+      const newRegistration =
+        next.registrationToken !== null && next.registrationToken !== previous.registrationToken;
       if (next.deviceToken && (newRegistration || !sameTopics(previous.settings, next.settings))) {
         void this.updateRegistration(next.deviceToken);
       }
@@ -141,7 +152,11 @@ export class PushController {
       }
     }
     this.followPosition(next);
-    if (previous && next.locationPermissions !== previous.locationPermissions && next.locationPermissions !== 'authorized') {
+    if (
+      previous &&
+      next.locationPermissions !== previous.locationPermissions &&
+      next.locationPermissions !== 'authorized'
+    ) {
       this.deps.dispatch(disableAlertSetting(LOCAL_NEWS));
     }
   }
@@ -208,9 +223,16 @@ export class PushController {
     if (!deviceToken || !inputs?.registrationToken) return;
     const { registrationToken, settings, locationPermissions } = inputs;
     const tags = settings ? [...settings] : [];
-    const { latitude, longitude } = locationPermissions === 'authorized' ? await this.readPosition() : NOWHERE;
+    const { latitude, longitude } =
+      locationPermissions === 'authorized' ? await this.readPosition() : NOWHERE;
     this.deps.api
-      .upsertRegistration({ deviceEndpointArn: registrationToken, deviceId: deviceToken, tags, latitude, longitude })
+      .upsertRegistration({
+        deviceEndpointArn: registrationToken,
+        deviceId: deviceToken,
+        tags,
+        latitude,
+        longitude,
+      })
       .catch(ignore);
   }
 

@@ -46,7 +46,12 @@ function parseQuery(search: string | undefined): Record<string, string | string[
  * The answer is the headers to send: the request's own with the date and authorisation added.
  * The host header is signed but left out, as the transport writes it (browsers refuse to set it).
  */
-export function createRequestSigner({ accessKey, secretKey, service, region }: SigningSettings): RequestSigner {
+export function createRequestSigner({
+  accessKey,
+  secretKey,
+  service,
+  region,
+}: SigningSettings): RequestSigner {
   const signer = new SignatureV4({
     credentials: { accessKeyId: accessKey, secretAccessKey: secretKey },
     service,

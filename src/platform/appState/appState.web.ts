@@ -10,7 +10,8 @@ export interface VisibilityHost {
 
 /** A hidden page is an app in the background. */
 export function createBrowserAppState(host: VisibilityHost): AppStateService {
-  const current = (): AppStateStatus => (host.document?.visibilityState === 'hidden' ? 'background' : 'active');
+  const current = (): AppStateStatus =>
+    host.document?.visibilityState === 'hidden' ? 'background' : 'active';
   return {
     current,
     subscribe(listener) {

@@ -8,8 +8,6 @@ export interface AddressHost {
   removeEventListener?(type: AddressEvent, listener: () => void): void;
 }
 
-const EVENTS: readonly AddressEvent[] = ['popstate', 'hashchange'];
-
 /** The page's address stands for the launch URL, and each later change of it for an opened link. */
 export function createBrowserDeepLinks(host: AddressHost): DeepLinks {
   // Read now: by the time the app asks, its own navigation may have changed the address.
@@ -17,16 +15,25 @@ export function createBrowserDeepLinks(host: AddressHost): DeepLinks {
   return {
     getInitialUrl: async () => initial,
     subscribe(listener) {
-      let last = host.location?.href;
-      // A change of the fragment by the back button fires both events.
-      const onChange = () => {
+      // A move within the page fires both events, popstate first; the second is the same link.
+      let fromPopState: string | null = null;
+      const onPopState = () => {
         const url = host.location?.href;
-        if (!url || url === last) return;
-        last = url;
-        listener(url);
+        fromPopState = url ?? null;
+        if (url) listener(url);
       };
-      EVENTS.forEach(type => host.addEventListener?.(type, onChange));
-      return () => EVENTS.forEach(type => host.removeEventListener?.(type, onChange));
+      const onHashChange = () => {
+        const url = host.location?.href;
+        const twin = url === fromPopState;
+        fromPopState = null;
+        if (url && !twin) listener(url);
+      };
+      host.addEventListener?.('popstate', onPopState);
+      host.addEventListener?.('hashchange', onHashChange);
+      return () => {
+        host.removeEventListener?.('popstate', onPopState);
+        host.removeEventListener?.('hashchange', onHashChange);
+      };
     },
   };
 }

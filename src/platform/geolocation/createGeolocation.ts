@@ -25,7 +25,8 @@ export function distanceInMetres(a: GeoCoordinates, b: GeoCoordinates): number {
   const dLat = radians(b.latitude - a.latitude);
   const dLon = radians(b.longitude - a.longitude);
   const h =
-    Math.sin(dLat / 2) ** 2 + Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
+    Math.sin(dLat / 2) ** 2 +
+    Math.cos(radians(a.latitude)) * Math.cos(radians(b.latitude)) * Math.sin(dLon / 2) ** 2;
   return 2 * EARTH_RADIUS_M * Math.asin(Math.min(1, Math.sqrt(h)));
 }
 
@@ -50,7 +51,10 @@ export function createGeolocation(source: PositionSource | null): Geolocation {
         let settled = false;
         const timer =
           options.timeout !== undefined && Number.isFinite(options.timeout)
-            ? setTimeout(() => fail(positionError(PositionErrorCode.TIMEOUT, 'Position timed out')), options.timeout)
+            ? setTimeout(
+                () => fail(positionError(PositionErrorCode.TIMEOUT, 'Position timed out')),
+                options.timeout,
+              )
             : undefined;
         function settle(): boolean {
           if (settled) return false;

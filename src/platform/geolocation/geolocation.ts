@@ -1,6 +1,12 @@
 import { NativeEventEmitter, NativeModules, type EventSubscription } from 'react-native';
 import { createGeolocation } from './createGeolocation';
-import type { GeoPosition, PositionError, PositionOptions, PositionSource, WatchId } from './geolocation.types';
+import type {
+  GeoPosition,
+  PositionError,
+  PositionOptions,
+  PositionSource,
+  WatchId,
+} from './geolocation.types';
 
 /** The app's own location module: one-shot reads by callback, a running observation through events. */
 export interface NativeLocationModule {

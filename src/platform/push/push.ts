@@ -6,7 +6,10 @@ import {
   type PushService,
 } from './push.types';
 
-/** The app's own push module: it registers with the platform's push service and reports through events. */
+/**
+ * The app's own push module: it registers with the platform's push service and reports through events.
+ * The notification that opened the app comes only from `getInitialNotification`, never also as an event.
+ */
 export interface NativePushModule {
   configure?(options: { senderId: string; defaultChannelId: string }): void;
   createChannel?(channel: NotificationChannel): Promise<boolean>;
@@ -60,7 +63,9 @@ export function createNativePush(getModule: () => NativePushModule | undefined):
       }
     },
 
-    getLaunchNotification: shareLaunchNotification(async () => getModule()?.getInitialNotification?.() ?? null),
+    getLaunchNotification: shareLaunchNotification(
+      async () => getModule()?.getInitialNotification?.() ?? null,
+    ),
   };
 }
 

@@ -60,7 +60,9 @@ export function getNotificationAlertId(
 ): string | number | undefined {
   if (!isRecord(notification)) return undefined;
   const id = (value: unknown) => (typeof value === 'number' && Number.isFinite(value) ? value : text(value));
-  return id(notification.alertId) ?? (isRecord(notification.data) ? id(notification.data.alertId) : undefined);
+  return (
+    id(notification.alertId) ?? (isRecord(notification.data) ? id(notification.data.alertId) : undefined)
+  );
 }
 
 /**

@@ -1,4 +1,9 @@
-import { shareLaunchNotification, type PushHandlers, type PushNotification, type PushService } from './push.types';
+import {
+  shareLaunchNotification,
+  type PushHandlers,
+  type PushNotification,
+  type PushService,
+} from './push.types';
 
 declare const __E2E_HOOKS__: boolean | undefined;
 

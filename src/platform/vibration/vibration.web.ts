@@ -2,7 +2,9 @@ import type { PhoneVibration } from './vibration.types';
 
 const BUZZ_MS = 400;
 
-export function createBrowserVibration(host: { navigator?: { vibrate?(pattern: number): boolean } }): PhoneVibration {
+export function createBrowserVibration(host: {
+  navigator?: { vibrate?(pattern: number): boolean };
+}): PhoneVibration {
   return {
     vibrateOnce() {
       try {

@@ -1,0 +1,44 @@
+import type { ComponentType, Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
+
+/** A page by address, or an inline page resolved against `baseUrl`. */
+export type WebViewSource = { uri: string } | { html: string; baseUrl?: string };
+
+export interface WebViewNavigation {
+  url: string;
+  /** True while the page is still arriving. */
+  loading: boolean;
+}
+
+export interface WebViewRequest {
+  url: string;
+  /** False for a load inside a frame of the page. */
+  isTopFrame: boolean;
+}
+
+export interface WebViewProps {
+  source: WebViewSource;
+  style?: StyleProp<ViewStyle>;
+  /** Asked before a load starts; false refuses it. */
+  onShouldStartLoadWithRequest?: (request: WebViewRequest) => boolean;
+  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
+  /** What the page sent with `window.ReactNativeWebView.postMessage`. */
+  onMessage?: (data: string) => void;
+  onLoad?: () => void;
+  /** Run in the page once it has loaded. */
+  injectedJavaScript?: string;
+  scrollEnabled?: boolean;
+  /** Android only; some pages draw wrongly on the GPU. */
+  hardwareAccelerated?: boolean;
+  testID?: string;
+}
+
+export interface WebViewHandle {
+  stopLoading(): void;
+  reload(): void;
+}
+
+export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
+
+export const sourceAddress = (source: WebViewSource): string | undefined =>
+  'uri' in source ? source.uri : source.baseUrl;
