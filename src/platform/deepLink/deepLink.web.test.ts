@@ -22,6 +22,14 @@ test('the address at start is the launch URL, whatever the app does to the addre
   await expect(links.getInitialUrl()).resolves.toBe('http://127.0.0.1:8787/content/story-1');
 });
 
+test.each([
+  ['http://127.0.0.1:8787/', null],
+  ['http://127.0.0.1:8787/?ocid=news', 'http://127.0.0.1:8787/?ocid=news'],
+  ['http://127.0.0.1:8787/feed/sport', 'http://127.0.0.1:8787/feed/sport'],
+])('a start at %s gives the launch URL %s (the bare root page is no link)', async (href, expected) => {
+  await expect(createBrowserDeepLinks(page(href).host).getInitialUrl()).resolves.toBe(expected);
+});
+
 test('each change of the address is reported once, the same address again included, until unsubscribed', () => {
   const { host, fire, count } = page('http://127.0.0.1:8787/#start');
   const links = createBrowserDeepLinks(host);

@@ -8,10 +8,21 @@ export interface AddressHost {
   removeEventListener?(type: AddressEvent, listener: () => void): void;
 }
 
+/** The bare root page is a plain start, like a phone app opened from its icon: no link. */
+function launchAddress(href: string | undefined): string | null {
+  if (!href) return null;
+  try {
+    const { pathname, search, hash } = new URL(href);
+    return pathname === '/' && !search && !hash ? null : href;
+  } catch {
+    return href;
+  }
+}
+
 /** The page's address stands for the launch URL, and each later change of it for an opened link. */
 export function createBrowserDeepLinks(host: AddressHost): DeepLinks {
   // Read now: by the time the app asks, its own navigation may have changed the address.
-  const initial = host.location?.href || null;
+  const initial = launchAddress(host.location?.href);
   return {
     getInitialUrl: async () => initial,
     subscribe(listener) {

@@ -160,7 +160,7 @@ describe('feed rows', () => {
 describe('other section kinds', () => {
   const build = (
     type: 'top-videos' | 'takeover' | 'weather' | 'federal-election-widget' | 'ad',
-    section?: object,
+    section?: HomeSection<HomeStory>,
   ) =>
     buildHomeSectionRows({
       id: type,
@@ -184,7 +184,7 @@ describe('other section kinds', () => {
     ],
     ['no video left means no rows', [undefined, { brightcoveId: 'no-id' } as Video], []],
   ])('top videos: %s', (_name, videos, expected) => {
-    expect(describeRows(build('top-videos', { videos }))).toEqual(expected);
+    expect(describeRows(build('top-videos', { videos } as HomeSection<HomeStory>))).toEqual(expected);
   });
 
   test('the takeover row is the section record while it has a story to draw', () => {
@@ -321,7 +321,7 @@ describe('findContent and findVideo', () => {
   ];
 
   test('counts stories, group members included, and skips ads and the live stream', () => {
-    expect(findContent('h2', 'top', sections)).toEqual({ item: sections[0].data[0][0].items[1], index: 1 });
+    expect(findContent('h2', 'top', sections)).toMatchObject({ item: { id: 'h2', hero: true }, index: 1 });
     expect(findContent('shared', 'top', sections).index).toBe(5);
     expect(findContent('shared', 'national', sections).index).toBe(1);
   });

@@ -26,9 +26,9 @@ function draw(takeover: TakeoverRow, { columns = 1, form = 'mobile' as LayoutFor
     store,
   });
   const navigations = () =>
-    actions
-      .filter(action => 'routeName' in action)
-      .map(action => (action as { params: { url: string } }).params.url);
+    actions.flatMap(action =>
+      'routeName' in action ? [(action as unknown as { params: { url: string } }).params.url] : [],
+    );
   return { navigations };
 }
 
