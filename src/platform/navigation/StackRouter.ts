@@ -1,12 +1,10 @@
 import { generateKey } from './keys';
-import { createRouterParts, publicStateForAction } from './routerBase';
-import { setParamsByKey, withParams } from './state';
+import { assembleRouter, createRouterParts } from './routerBase';
+import { withParams } from './state';
 import {
   BACK,
   NAVIGATE,
   PUSH,
-  SET_PARAMS,
-  type AnyAction,
   type BackAction,
   type NavigateAction,
   type NavigationAction,
@@ -16,7 +14,6 @@ import {
   type PushAction,
   type RouteConfigMap,
   type Router,
-  type SetParamsAction,
 } from './types';
 
 export interface StackRouterConfig {
@@ -106,30 +103,9 @@ export function createStackRouter(routeConfigs: RouteConfigMap, config: StackRou
     return { ...state, index: state.routes.length - 2, routes: state.routes.slice(0, -1) };
   }
 
-  function reduce(action: AnyAction, state: NavigationState): NavigationState | null {
-    switch (action.type) {
-      case NAVIGATE:
-        return navigate(action as unknown as NavigateAction, state);
-      case PUSH:
-        return push(action as unknown as PushAction, state);
-      case BACK:
-        return back(action as unknown as BackAction, state);
-      case SET_PARAMS: {
-        const { key, params } = action as unknown as SetParamsAction;
-        return typeof key === 'string' ? setParamsByKey(state, key, params ?? {}) : null;
-      }
-      default:
-        return reduceActiveChild(action, state);
-    }
-  }
-
-  return {
-    routeNames,
-    getInitialState,
-    reduce,
-    getStateForAction: publicStateForAction(reduce, getInitialState),
-    getActionForPathAndParams: parts.getActionForPathAndParams,
-    canNavigate: parts.canNavigate,
-    getRouteConfig: routeName => routeConfigs[routeName],
-  };
+  return assembleRouter(routeConfigs, parts, getInitialState, {
+    [NAVIGATE]: navigate,
+    [PUSH]: push,
+    [BACK]: back,
+  });
 }

@@ -1,11 +1,9 @@
-import { createRouterParts, publicStateForAction } from './routerBase';
-import { replaceRoute, setParamsByKey, withParams } from './state';
+import { assembleRouter, createRouterParts } from './routerBase';
+import { replaceRoute, withParams } from './state';
 import {
   BACK,
   JUMP_TO,
   NAVIGATE,
-  SET_PARAMS,
-  type AnyAction,
   type BackAction,
   type JumpToAction,
   type NavigateAction,
@@ -15,7 +13,6 @@ import {
   type Params,
   type RouteConfigMap,
   type Router,
-  type SetParamsAction,
 } from './types';
 
 export interface TabRouterConfig {
@@ -80,30 +77,9 @@ export function createTabRouter(routeConfigs: RouteConfigMap, config: TabRouterC
     return state.index === 0 ? null : { ...state, index: 0 };
   }
 
-  function reduce(action: AnyAction, state: NavigationState): NavigationState | null {
-    switch (action.type) {
-      case NAVIGATE:
-        return navigate(action as unknown as NavigateAction, state);
-      case JUMP_TO:
-        return jumpTo(action as unknown as JumpToAction, state);
-      case BACK:
-        return back(action as unknown as BackAction, state);
-      case SET_PARAMS: {
-        const { key, params } = action as unknown as SetParamsAction;
-        return typeof key === 'string' ? setParamsByKey(state, key, params ?? {}) : null;
-      }
-      default:
-        return reduceActiveChild(action, state);
-    }
-  }
-
-  return {
-    routeNames,
-    getInitialState,
-    reduce,
-    getStateForAction: publicStateForAction(reduce, getInitialState),
-    getActionForPathAndParams: parts.getActionForPathAndParams,
-    canNavigate: parts.canNavigate,
-    getRouteConfig: routeName => routeConfigs[routeName],
-  };
+  return assembleRouter(routeConfigs, parts, getInitialState, {
+    [NAVIGATE]: navigate,
+    [JUMP_TO]: jumpTo,
+    [BACK]: back,
+  });
 }

@@ -1,6 +1,14 @@
 import { createPathResolver } from './paths';
-import { replaceRoute } from './state';
-import type { AnyAction, NavigationRoute, NavigationState, RouteConfigMap, Router } from './types';
+import { replaceRoute, setParamsByKey } from './state';
+import {
+  SET_PARAMS,
+  type AnyAction,
+  type NavigationRoute,
+  type NavigationState,
+  type RouteConfigMap,
+  type Router,
+  type SetParamsAction,
+} from './types';
 
 export type ChildRouters = Readonly<Record<string, Router | undefined>>;
 
@@ -58,5 +66,38 @@ export function publicStateForAction(
   return (action, state) => {
     const current = state ?? getInitialState();
     return reduce(action, current) ?? current;
+  };
+}
+
+type Handler = (action: any, state: NavigationState) => NavigationState | null;
+
+/**
+ * A router from its own handlers by action type. Set-params by key works the same in every
+ * navigator, and any other action goes to the active child.
+ */
+export function assembleRouter(
+  routeConfigs: RouteConfigMap,
+  parts: RouterParts,
+  getInitialState: () => NavigationState,
+  handlers: Readonly<Record<string, Handler>>,
+): Router {
+  function reduce(action: AnyAction, state: NavigationState): NavigationState | null {
+    const handler = handlers[action.type];
+    if (handler) return handler(action, state);
+    if (action.type === SET_PARAMS) {
+      const { key, params } = action as unknown as SetParamsAction;
+      return typeof key === 'string' ? setParamsByKey(state, key, params ?? {}) : null;
+    }
+    return parts.reduceActiveChild(action, state);
+  }
+
+  return {
+    routeNames: parts.routeNames,
+    getInitialState,
+    reduce,
+    getStateForAction: publicStateForAction(reduce, getInitialState),
+    getActionForPathAndParams: parts.getActionForPathAndParams,
+    canNavigate: parts.canNavigate,
+    getRouteConfig: routeName => routeConfigs[routeName],
   };
 }
