@@ -71,6 +71,12 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
+// The home screen keeps subscriptions of its own; these tests count App's.
+jest.mock('../screens/home/News', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="screen-News" /> };
+});
+
 const mockPush: { onRemoteUrlNotification?: (url: string, referrer: string) => void } = {};
 jest.mock('./push/PushNotificationController', () => ({
   __esModule: true,

@@ -1,4 +1,6 @@
 import { createAppStore } from './createAppStore';
+import { provideStore } from './currentStore';
 
-/** The one store of the app; code outside components reads it from here. */
+/** The one store of the app. */
 export const store = createAppStore();
+provideStore(store);

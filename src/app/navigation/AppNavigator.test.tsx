@@ -113,7 +113,7 @@ describe('AppNavigator', () => {
     ]);
 
     fireEvent.press(screen.getByRole('button', { name: 'Done' }));
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('screen-Settings')).toBeNull();
   });
 
@@ -127,7 +127,7 @@ describe('AppNavigator', () => {
 
     fireEvent.press(screen.getByRole('button', { name: 'Back' }));
     expect(screen.getByTestId('screen-Content', { includeHiddenElements: true })).toBeTruthy();
-    act(() => jest.runAllTimers());
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('screen-Content', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('screen-News')).toBeTruthy();
   });

@@ -28,7 +28,7 @@ function placeholder<P extends object = ScreenProps>(name: string) {
   return Placeholder;
 }
 
-export const News = placeholder('News');
+export { default as News } from '../../screens/home/News';
 export const JustInScreen = placeholder('JustIn');
 export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
   'Videos',

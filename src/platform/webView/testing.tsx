@@ -1,6 +1,6 @@
 // The web view for tests: a plain view that keeps its props and the calls made on its handle,
 // and lets a test act as the page. Tests take it with
-// jest.mock('<path>/platform/webView/webView', () => require('<path>/platform/webView/testing')).
+// jest.mock('<path>/platform/webView/webView', () => jest.requireActual('<path>/platform/webView/testing')).
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { View } from 'react-native';
 import { sourceAddress, type WebViewHandle, type WebViewProps } from './webView.types';

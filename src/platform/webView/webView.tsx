@@ -1,5 +1,6 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
-import { WebView as NativeWebView } from 'react-native-webview';
+import { TurboModuleRegistry } from 'react-native';
+import type { WebView as NativeWebView } from 'react-native-webview';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -10,52 +11,68 @@ export type {
   WebViewSource,
 } from './webView.types';
 
-export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
-  {
-    source,
-    style,
-    onShouldStartLoadWithRequest,
-    onNavigationStateChange,
-    onMessage,
-    onLoad,
-    injectedJavaScript,
-    scrollEnabled,
-    hardwareAccelerated = true,
-    testID,
-  },
-  ref,
-) {
-  const native = useRef<NativeWebView>(null);
-  useImperativeHandle(
+type Library = { WebView: typeof NativeWebView };
+
+// The library throws while loading when its native module is missing, so it is loaded only when present.
+function loadLibrary(): Library | undefined {
+  if (TurboModuleRegistry.get('RNCWebViewModule') == null) return undefined;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  return require('react-native-webview') as Library;
+}
+
+/** The app's web view over the platform's; nothing without one. */
+export function webViewOver(library: Library | undefined) {
+  return forwardRef<WebViewHandle, WebViewProps>(function WebView(
+    {
+      source,
+      style,
+      onShouldStartLoadWithRequest,
+      onNavigationStateChange,
+      onMessage,
+      onLoad,
+      injectedJavaScript,
+      scrollEnabled,
+      hardwareAccelerated = true,
+      testID,
+    },
     ref,
-    () => ({
-      stopLoading: () => native.current?.stopLoading(),
-      reload: () => native.current?.reload(),
-    }),
-    [],
-  );
-  return (
-    <NativeWebView
-      ref={native}
-      source={source}
-      style={style}
-      testID={testID}
-      injectedJavaScript={injectedJavaScript}
-      scrollEnabled={scrollEnabled}
-      androidLayerType={hardwareAccelerated ? undefined : 'software'}
-      onLoad={onLoad && (() => onLoad())}
-      onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
-      onNavigationStateChange={
-        onNavigationStateChange &&
-        (navigation => onNavigationStateChange({ url: navigation.url, loading: navigation.loading }))
-      }
-      onShouldStartLoadWithRequest={
-        onShouldStartLoadWithRequest &&
-        (request =>
-          onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }))
-      }
-    />
-  );
-});
+  ) {
+    const native = useRef<NativeWebView>(null);
+    useImperativeHandle(
+      ref,
+      () => ({
+        stopLoading: () => native.current?.stopLoading(),
+        reload: () => native.current?.reload(),
+      }),
+      [],
+    );
+    if (!library) return null;
+    const Native = library.WebView;
+    return (
+      <Native
+        ref={native}
+        source={source}
+        style={style}
+        testID={testID}
+        injectedJavaScript={injectedJavaScript}
+        scrollEnabled={scrollEnabled}
+        androidLayerType={hardwareAccelerated ? undefined : 'software'}
+        onLoad={onLoad && (() => onLoad())}
+        onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
+        onNavigationStateChange={
+          onNavigationStateChange &&
+          (navigation => onNavigationStateChange({ url: navigation.url, loading: navigation.loading }))
+        }
+        onShouldStartLoadWithRequest={
+          onShouldStartLoadWithRequest &&
+          (request =>
+            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+        }
+      />
+    );
+  });
+}
+
+export const WebView = webViewOver(loadLibrary());
 
 export default WebView;

@@ -1,4 +1,3 @@
-import type { ComponentType, Ref } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 /** A page by address, or an inline page resolved against `baseUrl`. */
@@ -37,8 +36,6 @@ export interface WebViewHandle {
   stopLoading(): void;
   reload(): void;
 }
-
-export type WebViewComponent = ComponentType<WebViewProps & { ref?: Ref<WebViewHandle> }>;
 
 export const sourceAddress = (source: WebViewSource): string | undefined =>
   'uri' in source ? source.uri : source.baseUrl;

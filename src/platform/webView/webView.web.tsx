@@ -43,8 +43,20 @@ export function inlineDocument(html: string, baseUrl?: string, injectedJavaScrip
 }
 
 const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// The page keeps its own origin but may not move the app's window.
-const PAGE_SANDBOX = `${INLINE_SANDBOX} allow-same-origin`;
+// A page from elsewhere keeps its own origin but may not move the app's window. A page from the
+// app's own origin could lift any sandbox, so it gets none.
+const FOREIGN_PAGE_SANDBOX = `${INLINE_SANDBOX} allow-same-origin`;
+
+function sandboxFor(uri: string | undefined): string | undefined {
+  if (uri === undefined) return INLINE_SANDBOX;
+  try {
+    return new URL(uri, window.location.href).origin === window.location.origin
+      ? undefined
+      : FOREIGN_PAGE_SANDBOX;
+  } catch {
+    return FOREIGN_PAGE_SANDBOX;
+  }
+}
 
 function readableDocument(frame: HTMLIFrameElement | null): Document | undefined {
   try {
@@ -160,7 +172,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={testID ?? 'web view'}
         src={uri}
         srcDoc={srcDoc}
-        sandbox={srcDoc === undefined ? PAGE_SANDBOX : INLINE_SANDBOX}
+        sandbox={srcDoc === undefined ? sandboxFor(uri) : INLINE_SANDBOX}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

@@ -10,7 +10,7 @@ import { REFRESH_ELECTION_WIDGET } from '../../state/refresh/actions';
 import { renderWithProviders } from '../../testing/render';
 import ElectionWidgetView from './ElectionWidgetView';
 
-jest.mock('../../platform/webView/webView', () => require('../../platform/webView/testing'));
+jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
 jest.mock('../../platform/browser/browser', () => ({ systemBrowser: { open: jest.fn(async () => true) } }));
 
 const WIDGET = 'http://127.0.0.1:8787/widgets/election';

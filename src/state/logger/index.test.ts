@@ -1,8 +1,10 @@
 import config from '../config';
-import { store } from '../store';
+import type { AppStore } from '../createAppStore';
+import { provideStore } from '../currentStore';
 import { remoteLogger } from './index';
 
-jest.mock('../store', () => ({ store: { getState: jest.fn() } }));
+const store = { getState: jest.fn() };
+provideStore(store as unknown as AppStore);
 
 const fetchMock = jest.fn(async () => ({ ok: true }));
 
@@ -15,7 +17,7 @@ test('remoteLogger reads the settings and the store when it is called', async ()
   jest.replaceProperty(config, 'environment', 'Debug');
   jest.replaceProperty(config, 'logger', { url: 'http://127.0.0.1:9/logs', key: 'k' });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-  (store.getState as jest.Mock).mockReturnValue({ notifications: { deviceToken: 't', unread: 1 } });
+  store.getState.mockReturnValue({ notifications: { deviceToken: 't', unread: 1 } });
 
   await remoteLogger.info('x');
   const [url, init] = fetchMock.mock.calls[0] as unknown as [string, RequestInit];

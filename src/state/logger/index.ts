@@ -1,5 +1,5 @@
 import config from '../config';
-import { store } from '../store';
+import { currentStore } from '../currentStore';
 import { createRemoteLogger } from './remoteLogger';
 
 export type { LogFields, LogRecord, RemoteLogger, Severity } from './remoteLogger';
@@ -7,5 +7,5 @@ export type { LogFields, LogRecord, RemoteLogger, Severity } from './remoteLogge
 /** Sends one record a call to the log intake; callers need not wait for it. */
 export const remoteLogger = createRemoteLogger({
   getConfig: () => config,
-  getState: () => store.getState(),
+  getState: () => currentStore()?.getState(),
 });

@@ -1,21 +1,16 @@
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
-import type { AppStore } from '../../state/createAppStore';
+import { currentStore, provideStore } from '../../state/currentStore';
 import { initialSponsorState, type SponsorState } from '../../state/sponsor/reducer';
 import { createTestStore } from '../../testing/render';
 import { sponsorScrollHandler } from './sponsorScrollHandler';
 
-let mockStore: AppStore;
-jest.mock('../../state/store', () => ({
-  get store() {
-    return mockStore;
-  },
-}));
 
 const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function withSponsor(sponsor: Partial<SponsorState>) {
-  mockStore = createTestStore({ sponsor: { ...initialSponsorState, ...sponsor } });
-  return jest.spyOn(mockStore, 'dispatch');
+  const store = createTestStore({ sponsor: { ...initialSponsorState, ...sponsor } });
+  provideStore(store);
+  return jest.spyOn(store, 'dispatch');
 }
 
 test.each<[string, number, Partial<SponsorState>, number]>([
@@ -35,5 +30,5 @@ test('only the first scroll away from the top starts the fold', () => {
   sponsorScrollHandler(scrolledTo(5));
   sponsorScrollHandler(scrolledTo(80));
   expect(dispatch).toHaveBeenCalledTimes(1);
-  expect(mockStore.getState().sponsor).toEqual({ sponsorAnimationInProgress: true, sponsorDismissed: false });
+  expect(currentStore()!.getState().sponsor).toEqual({ sponsorAnimationInProgress: true, sponsorDismissed: false });
 });

@@ -3,7 +3,6 @@ import {
   Text as PlatformText,
   StyleSheet,
   View,
-  type ImageStyle,
   type StyleProp,
   type TextStyle,
   type ViewStyle,
@@ -54,7 +53,6 @@ interface Layout {
   inner: ViewStyle;
   text: ViewStyle;
   imageBox: ViewStyle;
-  image: ImageStyle;
   title: TextStyle;
   prefix?: TextStyle;
   imageFirst: boolean;
@@ -66,7 +64,6 @@ function layoutFor(variant: CardVariant | undefined, special: boolean, tablet: b
       inner: styles.column,
       text: styles.overlayText,
       imageBox: styles.specialBox,
-      image: styles.wideImage,
       title: styles.heroTitlePhone,
       imageFirst: true,
     };
@@ -77,7 +74,6 @@ function layoutFor(variant: CardVariant | undefined, special: boolean, tablet: b
           inner: styles.row,
           text: styles.rowText,
           imageBox: styles.tabletHeroBox,
-          image: styles.wideImage,
           title: styles.heroTitleTablet,
           imageFirst: false,
         }
@@ -85,7 +81,6 @@ function layoutFor(variant: CardVariant | undefined, special: boolean, tablet: b
           inner: styles.column,
           text: styles.columnText,
           imageBox: styles.fullBox,
-          image: styles.wideImage,
           title: styles.heroTitlePhone,
           imageFirst: true,
         };
@@ -94,7 +89,6 @@ function layoutFor(variant: CardVariant | undefined, special: boolean, tablet: b
     inner: styles.row,
     text: styles.rowText,
     imageBox: variant === 'opinion' ? styles.opinionBox : styles.plainBox,
-    image: variant === 'opinion' ? styles.opinionImage : styles.plainImage,
     title: variant === 'opinion' ? styles.opinionTitle : styles.title,
     prefix: variant === 'opinion' ? styles.bold : undefined,
     imageFirst: false,
@@ -139,8 +133,8 @@ export default function CardView({
 
   const picture = thumbnail ? (
     <View style={[layout.imageBox, overrides.image]} testID="card-image">
-      <View style={styles.pictureArea}>
-        <ResponsiveImage media={thumbnail} width={width} style={layout.image} testID="card-picture" />
+      <View style={special ? styles.specialPicture : styles.fill}>
+        <ResponsiveImage media={thumbnail} width={width} style={styles.fill} testID="card-picture" />
         {special ? (
           <LinearGradient colors={[CLEAR, CLEAR, '#000']} locations={[0, 0.15, 1]} style={styles.gradient} />
         ) : null}
@@ -199,15 +193,14 @@ const styles = StyleSheet.create({
   rowText: { flex: 1, marginRight: 12 },
   columnText: { padding: 16 },
   overlayText: { position: 'absolute', left: 0, right: 0, bottom: 0, padding: 16 },
-  pictureArea: { width: '100%' },
-  plainBox: { width: 120 },
-  plainImage: { width: 120, aspectRatio: 4 / 3 },
-  opinionBox: { width: 100 },
-  opinionImage: { width: 100, height: 100, borderRadius: 50 },
-  fullBox: { width: '100%' },
-  tabletHeroBox: { width: '68.8%' },
+  // The box gives the picture its size, so callers reshape both through `styles.image`.
+  fill: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
+  specialPicture: { width: '100%', aspectRatio: 16 / 9 },
+  plainBox: { width: 120, aspectRatio: 4 / 3 },
+  opinionBox: { width: 100, height: 100, borderRadius: 50, overflow: 'hidden' },
+  fullBox: { width: '100%', aspectRatio: 16 / 9 },
+  tabletHeroBox: { width: '68.8%', aspectRatio: 16 / 9 },
   specialBox: { width: '100%', aspectRatio: 3 / 2, backgroundColor: '#000' },
-  wideImage: { width: '100%', aspectRatio: 16 / 9 },
   gradient: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 150 },
   title: { fontWeight: 'bold', fontSize: 16, lineHeight: 20 },
   opinionTitle: { fontWeight: 'normal', fontSize: 16, lineHeight: 20 },

@@ -34,15 +34,18 @@ const media = (value: unknown): Media | undefined => (isRecord(value) ? (value a
 const firstAuthor = (item: ContentItem): Author | undefined =>
   Array.isArray(item.authors) && isRecord(item.authors[0]) ? item.authors[0] : undefined;
 
+// A plain card turned on its side: the text comes first in a card, so a reversed column puts the picture on top.
+const groupInner = { flexDirection: 'column-reverse', justifyContent: 'flex-end', padding: 16 } as const;
+
 const GROUP_STYLES: Record<HeroRowScale, CardStyles> = {
   1: {
-    inner: { flexDirection: 'column', padding: 16 },
-    image: { width: '100%', marginBottom: 8 },
+    inner: groupInner,
+    image: { width: '100%', aspectRatio: 16 / 9, marginBottom: 8 },
     title: { fontSize: 18, lineHeight: 22 },
   },
   2: {
-    inner: { flexDirection: 'column', padding: 16 },
-    image: { width: '100%', marginBottom: 12 },
+    inner: groupInner,
+    image: { width: '100%', aspectRatio: 16 / 9, marginBottom: 12 },
     title: { fontSize: 24, lineHeight: 28 },
   },
 };

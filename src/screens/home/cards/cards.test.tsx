@@ -121,9 +121,10 @@ describe('ContentCard', () => {
     expect(within(card).getByText('Ada Writer: ')).toBeTruthy();
     expect(within(card).getByText(/Feed headline/)).toBeTruthy();
     expect(within(card).getByText('30 minutes ago')).toBeTruthy();
-    const image = within(card).getByTestId('card-picture');
-    expect(image.props.source).toEqual({ uri: 'https://img.test/ada.jpg' });
-    expect(StyleSheet.flatten(image.props.style)).toMatchObject({
+    expect(within(card).getByTestId('card-picture').props.source).toEqual({
+      uri: 'https://img.test/ada.jpg',
+    });
+    expect(StyleSheet.flatten(within(card).getByTestId('card-image').props.style)).toMatchObject({
       width: 100,
       height: 100,
       borderRadius: 50,

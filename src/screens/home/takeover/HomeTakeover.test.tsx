@@ -9,7 +9,10 @@ import type { TakeoverRow } from '../rows';
 import { recordingStore } from '../testing';
 import HomeTakeover from './HomeTakeover';
 
-jest.mock('../../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../../app/tracking/tracking', () => ({
+  ...jest.requireActual('../../../app/tracking/tracking'),
+  trackAction: jest.fn(),
+}));
 
 const story = (id: string, extra: Partial<ContentItem> = {}): ContentItem => ({
   id,
