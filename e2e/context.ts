@@ -70,3 +70,10 @@ export async function dispatch(
 ): Promise<void> {
   await page.evaluate(sent => (window as unknown as AppWindow).__marlwood?.dispatch(sent), action);
 }
+
+/** The route on screen, followed down the navigator tree of the navigation slice. */
+export function activeRoute(navigation: any): { routeName?: string; params?: Record<string, any> } {
+  let node = navigation?.screens;
+  while (node?.routes) node = node.routes[node.index];
+  return node ?? {};
+}

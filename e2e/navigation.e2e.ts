@@ -1,12 +1,5 @@
-import { appState, openApp, screenshotPath, until, withPage } from './context';
+import { activeRoute, appState, openApp, screenshotPath, until, withPage } from './context';
 import { expectThat, test } from './harness';
-
-/** The active route's name, followed down the navigator tree. */
-function activeRouteName(navigation: any): string | undefined {
-  let node = navigation?.screens;
-  while (node?.routes) node = node.routes[node.index];
-  return node?.routeName;
-}
 
 test('the header bar and the five tabs draw, and the tabs switch', async () => {
   await withPage(async page => {
@@ -17,7 +10,7 @@ test('the header bar and the five tabs draw, and the tabs switch', async () => {
       const expected = tab === 'Alerts' ? 'AlertsTimeline' : tab;
       await until(
         () => appState(page),
-        state => activeRouteName(state.navigation) === expected,
+        state => activeRoute(state.navigation).routeName === expected,
         `the ${tab} tab`,
       );
     }

@@ -30,6 +30,7 @@ async function main(): Promise<{ passed: number; failed: number }> {
       await import('./app.e2e');
       await import('./navigation.e2e');
       await import('./shell.e2e');
+      await import('./home.e2e');
       return await runAll();
     } finally {
       await browser.close();

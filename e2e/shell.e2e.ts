@@ -1,11 +1,5 @@
-import { appState, context, openApp, until, withPage } from './context';
+import { activeRoute, appState, context, openApp, until, withPage } from './context';
 import { expectThat, test } from './harness';
-
-function activeRoute(navigation: any): { routeName?: string; params?: Record<string, unknown> } {
-  let node = navigation?.screens;
-  while (node?.routes) node = node.routes[node.index];
-  return node ?? {};
-}
 
 const servicePaths = () => context.server.records.list('requests').map(request => request.path);
 

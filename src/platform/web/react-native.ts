@@ -6,3 +6,6 @@ export const TurboModuleRegistry = {
   get: () => null,
   getEnforcing: () => null,
 };
+
+// Takes the place of react-native-web's, which draws no pull gesture.
+export { RefreshControl } from './RefreshControl';

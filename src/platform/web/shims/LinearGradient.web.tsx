@@ -49,8 +49,19 @@ export function gradientCss({
   return `linear-gradient(${direction}deg, ${stops.join(', ')})`;
 }
 
-export default function LinearGradient({ colors, start, end, locations, useAngle, angle, angleCenter: _, style, ...rest }: LinearGradientProps) {
-  const backgroundImage = colors.length > 0 ? gradientCss({ colors, start, end, locations, useAngle, angle }) : undefined;
+export default function LinearGradient({
+  colors,
+  start,
+  end,
+  locations,
+  useAngle,
+  angle,
+  angleCenter: _,
+  style,
+  ...rest
+}: LinearGradientProps) {
+  const backgroundImage =
+    colors.length > 0 ? gradientCss({ colors, start, end, locations, useAngle, angle }) : undefined;
   return <View {...rest} style={[style, { backgroundImage } as object]} />;
 }
 
