@@ -1,3 +1,4 @@
+import './nodeShims';
 import { runApiBench } from './api';
 import { runPersistenceBench } from './persistence';
 import { runStateBench } from './state';

@@ -82,6 +82,7 @@ export async function runPersistenceBench(): Promise<string[]> {
   const runs = 7;
   let parse = Infinity;
   let restore = Infinity;
+  await restoreOnce(stored);
   for (let i = 0; i < runs; i += 1) {
     const started = performance.now();
     for (const text of texts) if (text.startsWith('{')) JSON.parse(text);
