@@ -11,7 +11,9 @@ export default defineConfig(({ mode }) => ({
       { find: /^react-native$/, replacement: reactNativeForWeb },
       {
         find: /^react-native-linear-gradient$/,
-        replacement: fileURLToPath(new URL('./src/platform/web/shims/LinearGradient.web.tsx', import.meta.url)),
+        replacement: fileURLToPath(
+          new URL('./src/platform/web/shims/LinearGradient.web.tsx', import.meta.url),
+        ),
       },
     ],
     extensions: webFirst,

@@ -46,7 +46,10 @@ function storedSlices(): Record<string, string> {
   return stored;
 }
 
-function memoryStorage(data: Map<string, string>, written: { bytes: number; keys: string[] }): KeyValueStorage {
+function memoryStorage(
+  data: Map<string, string>,
+  written: { bytes: number; keys: string[] },
+): KeyValueStorage {
   return {
     getItem: async key => data.get(key) ?? null,
     setItem: async (key, value) => {

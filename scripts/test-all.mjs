@@ -33,10 +33,12 @@ try {
 } catch {
   failed += 1;
 }
-if (jest.status !== 0 && !failures.includes('unit and component tests')) failures.push('unit and component tests');
+if (jest.status !== 0 && !failures.includes('unit and component tests'))
+  failures.push('unit and component tests');
 
 run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
+run('format', 'npx', ['prettier', '--check', '.']);
 
 const e2e = run('end-to-end tests in chromium', 'npx', ['tsx', 'e2e/run.ts']);
 const summary = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? '');

@@ -14,9 +14,12 @@ function host(previous?: GlobalErrorHandler) {
 
 test.each([
   ['purges, then hands the error to the previous handler', () => undefined],
-  ['still reaches the previous handler when the purge throws', () => {
-    throw new Error('storage gone');
-  }],
+  [
+    'still reaches the previous handler when the purge throws',
+    () => {
+      throw new Error('storage gone');
+    },
+  ],
 ])('%s', (_name, purge) => {
   const calls: string[] = [];
   const previous = jest.fn(() => calls.push('previous'));

@@ -89,15 +89,34 @@ afterEach(() => jest.useRealTimers());
 
 describe('restore rule', () => {
   const reducer = withRestore(testReducer);
-  const restore = (payload: Record<string, unknown>) =>
-    reducer(initialState, { type: REHYDRATE, payload });
+  const restore = (payload: Record<string, unknown>) => reducer(initialState, { type: REHYDRATE, payload });
 
   test.each([
-    ['a stored record merges member by member', { settings: { textSize: 1.3 } }, 'settings', { textSize: 1.3, statistics: true }],
+    [
+      'a stored record merges member by member',
+      { settings: { textSize: 1.3 } },
+      'settings',
+      { textSize: 1.3, statistics: true },
+    ],
     ['an empty stored record keeps the initial slice', { settings: null }, 'settings', initialState.settings],
-    ['a slice the reducer restores itself is taken whole', { location: { postcode: '0800', suburb: 'Darwin' } }, 'location', { postcode: '0800', suburb: 'Darwin' }],
-    ['a stored value of the wrong kind keeps the initial slice', { settings: [1, 2] }, 'settings', initialState.settings],
-    ['a stored member of the wrong kind keeps the initial member', { settings: { textSize: 'huge', statistics: false } }, 'settings', { textSize: 1, statistics: false }],
+    [
+      'a slice the reducer restores itself is taken whole',
+      { location: { postcode: '0800', suburb: 'Darwin' } },
+      'location',
+      { postcode: '0800', suburb: 'Darwin' },
+    ],
+    [
+      'a stored value of the wrong kind keeps the initial slice',
+      { settings: [1, 2] },
+      'settings',
+      initialState.settings,
+    ],
+    [
+      'a stored member of the wrong kind keeps the initial member',
+      { settings: { textSize: 'huge', statistics: false } },
+      'settings',
+      { textSize: 1, statistics: false },
+    ],
   ])('%s', (_name, payload, slice, expected) => {
     expect(restore(payload)[slice]).toEqual(expected);
   });
@@ -202,7 +221,12 @@ describe('write-back', () => {
 
 describe('purgeStore', () => {
   test('removes the cached content and keeps the reader own choices', async () => {
-    const keep = [storageKey('location'), storageKey('settings'), storageKey('onboarding'), storageKey('user')];
+    const keep = [
+      storageKey('location'),
+      storageKey('settings'),
+      storageKey('onboarding'),
+      storageKey('user'),
+    ];
     const drop = [storageKey('entities'), storageKey('home'), storageKey('feeds'), storageKey('poll')];
     const device = memoryStorage(Object.fromEntries([...keep, ...drop].map(key => [key, '{}'])));
     createPersistence(device.storage).purgeStore();

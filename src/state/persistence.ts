@@ -79,8 +79,7 @@ export function createOrderedStorage(storage: KeyValueStorage): KeyValueStorage 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const isEmpty = (value: unknown): boolean =>
-  value === undefined || value === null || value === false;
+const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === false;
 
 type Kind = 'record' | 'list' | 'null' | string;
 const kindOf = (value: unknown): Kind =>

@@ -144,8 +144,10 @@ export const getVideo = (state: RootState, brightcoveId: Id): Video | undefined 
 
 export const getConnectionBarVisible = (state: RootState): boolean =>
   connectionSlice.getConnectionBarVisible(state.connection);
-export const getConnectionType = (state: RootState): string => connectionSlice.getConnectionType(state.connection);
-export const getHasConnection = (state: RootState): boolean => connectionSlice.getHasConnection(state.connection);
+export const getConnectionType = (state: RootState): string =>
+  connectionSlice.getConnectionType(state.connection);
+export const getHasConnection = (state: RootState): boolean =>
+  connectionSlice.getHasConnection(state.connection);
 
 // The other slices keep their root selectors beside them.
 export * from './alerts/rootSelectors';

@@ -24,7 +24,10 @@ export interface ProviderOptions extends Omit<RenderOptions, 'wrapper'> {
   theme?: Theme;
 }
 
-export function renderWithProviders(ui: ReactElement, { state, store, theme = themes.light, ...options }: ProviderOptions = {}) {
+export function renderWithProviders(
+  ui: ReactElement,
+  { state, store, theme = themes.light, ...options }: ProviderOptions = {},
+) {
   const appStore = store ?? (state ? createTestStore(state) : createAppStore());
   const wrapper = ({ children }: { children: ReactNode }) => (
     <Provider store={appStore as never}>

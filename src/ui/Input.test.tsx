@@ -21,7 +21,9 @@ test.each([themes.light, themes.dark])('the $name theme colours the input', them
 });
 
 test('a caller style and placeholder colour win', () => {
-  renderWithProviders(<ThemedInput placeholder="P" placeholderTextColor="#123" style={{ height: 30 }} />, { state: {} });
+  renderWithProviders(<ThemedInput placeholder="P" placeholderTextColor="#123" style={{ height: 30 }} />, {
+    state: {},
+  });
   const input = screen.getByPlaceholderText('P');
   expect(input.props.placeholderTextColor).toBe('#123');
   expect(StyleSheet.flatten(input.props.style).height).toBe(30);

@@ -17,9 +17,12 @@ test.each([
   ['active', true, RED, '#FFF'],
   ['inactive', false, undefined, RED],
 ])('%s: fill %s, ink %s', (_, active, fill, ink) => {
-  renderWithProviders(<PillButton title="Allow" color={RED} active={active} icon={Icon} onPress={jest.fn()} />, {
-    state: {},
-  });
+  renderWithProviders(
+    <PillButton title="Allow" color={RED} active={active} icon={Icon} onPress={jest.fn()} />,
+    {
+      state: {},
+    },
+  );
   expect(buttonStyle()).toMatchObject({ borderColor: RED, borderWidth: 1, backgroundColor: fill });
   expect(StyleSheet.flatten(screen.getByText('ALLOW').props.style).color).toBe(ink);
   expect(screen.getByTestId('icon').props.color).toBe(ink);

@@ -20,7 +20,11 @@ export function Text({ color, style, ...rest }: TextProps) {
   const theme = useTheme();
   const colour = themeColor(theme, color) ?? theme.color.textDefault;
   return (
-    <PlatformText {...rest} style={[{ fontFamily: FONT_FAMILY, color: colour }, style]} allowFontScaling={false} />
+    <PlatformText
+      {...rest}
+      style={[{ fontFamily: FONT_FAMILY, color: colour }, style]}
+      allowFontScaling={false}
+    />
   );
 }
 

@@ -12,22 +12,36 @@ test.each([
   [themes.dark, '#222', '#666'],
 ])('colours come from the $name theme', (theme, background, border) => {
   renderWithProviders(
-    <ThemedView testID="box" background="backgroundSecondary" borderColor="borderControl" borderBottomColor="red" />,
+    <ThemedView
+      testID="box"
+      background="backgroundSecondary"
+      borderColor="borderControl"
+      borderBottomColor="red"
+    />,
     { state: {}, theme },
   );
-  expect(styleOf('box')).toEqual({ backgroundColor: background, borderColor: border, borderBottomColor: '#D01B27' });
+  expect(styleOf('box')).toEqual({
+    backgroundColor: background,
+    borderColor: border,
+    borderBottomColor: '#D01B27',
+  });
 });
 
 test('absent keys set nothing, and the caller style stays', () => {
-  renderWithProviders(<ThemedView testID="box" style={{ margin: 3, backgroundColor: 'pink' }} />, { state: {} });
+  renderWithProviders(<ThemedView testID="box" style={{ margin: 3, backgroundColor: 'pink' }} />, {
+    state: {},
+  });
   expect(styleOf('box')).toEqual({ margin: 3, backgroundColor: 'pink' });
 });
 
 test('the animated view takes animated values beside the theme colours', () => {
   const opacity = new Animated.Value(0.5);
-  renderWithProviders(<AnimatedThemedView testID="box" background="backgroundDefault" style={{ opacity }} />, {
-    state: {},
-    theme: themes.dark,
-  });
+  renderWithProviders(
+    <AnimatedThemedView testID="box" background="backgroundDefault" style={{ opacity }} />,
+    {
+      state: {},
+      theme: themes.dark,
+    },
+  );
   expect(styleOf('box')).toMatchObject({ backgroundColor: '#111', opacity: 0.5 });
 });

@@ -12,7 +12,10 @@ export interface ThemeColorProps {
 
 export type ThemedViewProps = ViewProps & ThemeColorProps;
 
-function themedStyle(theme: Theme, { background, borderColor, borderBottomColor }: ThemeColorProps): ViewStyle {
+function themedStyle(
+  theme: Theme,
+  { background, borderColor, borderBottomColor }: ThemeColorProps,
+): ViewStyle {
   const style: ViewStyle = {};
   const backgroundColor = themeColor(theme, background);
   const border = themeColor(theme, borderColor);

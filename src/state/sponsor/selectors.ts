@@ -1,5 +1,6 @@
 import type { SponsorState } from './reducer';
 
-export const getSponsorAnimationInProgress = (state: SponsorState): boolean => state.sponsorAnimationInProgress;
+export const getSponsorAnimationInProgress = (state: SponsorState): boolean =>
+  state.sponsorAnimationInProgress;
 
 export const getSponsorDismissed = (state: SponsorState): boolean => state.sponsorDismissed;

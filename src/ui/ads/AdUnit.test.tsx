@@ -22,7 +22,8 @@ jest.mock('../../platform/ads/ads', () => {
   const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');
   return {
     __esModule: true,
-    default: (props: BannerAdViewProps) => createElement(MockView, { testID: 'banner', request: props } as object),
+    default: (props: BannerAdViewProps) =>
+      createElement(MockView, { testID: 'banner', request: props } as object),
   };
 });
 
@@ -82,15 +83,18 @@ test('an unlisted kind is a 1 by 1 box that asks for a medium rectangle', () => 
   expect(request().sizes).toEqual(['MEDIUM_RECTANGLE']);
 });
 
-test.each([themes.light, themes.dark])('a placeholder of the ad size lies behind the ad in the $name theme', theme => {
-  draw({ type: 'MEDIUM', style: { marginTop: 7 } }, 375, undefined, theme);
-  expect(StyleSheet.flatten(screen.getByTestId('ad-placeholder').props.style)).toMatchObject({
-    width: 300,
-    height: 250,
-    backgroundColor: theme.color.backgroundSecondary,
-  });
-  expect(boxStyle().marginTop).toBe(7);
-});
+test.each([themes.light, themes.dark])(
+  'a placeholder of the ad size lies behind the ad in the $name theme',
+  theme => {
+    draw({ type: 'MEDIUM', style: { marginTop: 7 } }, 375, undefined, theme);
+    expect(StyleSheet.flatten(screen.getByTestId('ad-placeholder').props.style)).toMatchObject({
+      width: 300,
+      height: 250,
+      backgroundColor: theme.color.backgroundSecondary,
+    });
+    expect(boxStyle().marginTop).toBe(7);
+  },
+);
 
 test('the window width is read once, when the unit is made', () => {
   const view = draw({ type: 'BANNER' }, 768);

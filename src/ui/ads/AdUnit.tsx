@@ -13,12 +13,23 @@ export interface AdUnitViewProps extends Ad {
   nuid?: string;
 }
 
-export function AdUnitView({ type, section, minWidth, maxWidth, render = true, style, gamId, nuid }: AdUnitViewProps) {
+export function AdUnitView({
+  type,
+  section,
+  minWidth,
+  maxWidth,
+  render = true,
+  style,
+  gamId,
+  nuid,
+}: AdUnitViewProps) {
   // The window is read once: a unit keeps its decision through rotations.
   const [windowWidth] = useState(() => windowDimensions.get().width);
   const size = getSize(type);
   const outOfRange =
-    size.width > windowWidth || (!!minWidth && windowWidth < minWidth) || (!!maxWidth && windowWidth > maxWidth);
+    size.width > windowWidth ||
+    (!!minWidth && windowWidth < minWidth) ||
+    (!!maxWidth && windowWidth > maxWidth);
   if (!render || outOfRange) return null;
 
   const box: StyleProp<ViewStyle> = [
@@ -27,7 +38,11 @@ export function AdUnitView({ type, section, minWidth, maxWidth, render = true, s
   ];
   return (
     <View style={box} testID="ad-unit">
-      <ThemedView background="backgroundSecondary" style={[size, { position: 'absolute' }]} testID="ad-placeholder" />
+      <ThemedView
+        background="backgroundSecondary"
+        style={[size, { position: 'absolute' }]}
+        testID="ad-placeholder"
+      />
       <BannerAdView
         unitPath={`/${gamId}/app-pellum/${Platform.OS}`}
         sizes={[getBannerAdSize(type)]}

@@ -8,7 +8,8 @@ export interface BrandLogoProps {
 
 const ASPECT = 236 / 40;
 
-const dot = (cx: number, cy: number, r = 5.2) => `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
+const dot = (cx: number, cy: number, r = 5.2) =>
+  `M${cx - r} ${cy}a${r} ${r} 0 1 0 ${2 * r} 0a${r} ${r} 0 1 0 ${-2 * r} 0Z`;
 
 const DOTS = [5.9, 19.7, 33.5].flatMap(cy => [5.2, 20, 34.8].map(cx => dot(cx, cy))).join('');
 
@@ -28,7 +29,13 @@ const WORDMARK = [
 
 export default function BrandLogo({ height = 16, fill = '#FFFFFF' }: BrandLogoProps) {
   return (
-    <Svg width={ASPECT * height} height={height} viewBox="0 0 236 40" accessibilityRole="image" accessibilityLabel="Pellum">
+    <Svg
+      width={ASPECT * height}
+      height={height}
+      viewBox="0 0 236 40"
+      accessibilityRole="image"
+      accessibilityLabel="Pellum"
+    >
       <Path d={DOTS + WORDMARK} fill={fill} fillRule="evenodd" />
     </Svg>
   );

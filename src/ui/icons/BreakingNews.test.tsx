@@ -63,6 +63,12 @@ test('draws in the asked box, fitted and centred, and is also the default export
   const drawings = screen.root.findAll(node => node.type === ('RNSVGSvgView' as never));
   expect(drawings).toHaveLength(4);
   for (const drawing of drawings) {
-    expect(drawing.props).toMatchObject({ width: 40, height: 32, vbWidth: 36, vbHeight: 32, align: 'xMidYMid' });
+    expect(drawing.props).toMatchObject({
+      width: 40,
+      height: 32,
+      vbWidth: 36,
+      vbHeight: 32,
+      align: 'xMidYMid',
+    });
   }
 });

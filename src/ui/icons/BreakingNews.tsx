@@ -42,7 +42,8 @@ function wavePath({ left, right, height }: Wave): string {
   return arc(end, middle, halfHeight) + arc(FIGURE_WIDTH - end, FIGURE_WIDTH - middle, halfHeight);
 }
 
-const RING = 'M12.9 16a3.1 3.1 0 1 0 6.2 0a3.1 3.1 0 1 0 -6.2 0ZM14.45 16a1.55 1.55 0 1 1 3.1 0a1.55 1.55 0 1 1 -3.1 0Z';
+const RING =
+  'M12.9 16a3.1 3.1 0 1 0 6.2 0a3.1 3.1 0 1 0 -6.2 0ZM14.45 16a1.55 1.55 0 1 1 3.1 0a1.55 1.55 0 1 1 -3.1 0Z';
 
 function Layer({ width, height, children }: { width: number; height: number; children: React.ReactNode }) {
   return (
@@ -84,7 +85,11 @@ export function BreakingNews({ width = 40, height = 32, fill = '#FFFFFF', style 
         <Path d={RING} fill={fill} fillRule="evenodd" />
       </Layer>
       {waves.map(({ name, d, opacity }) => (
-        <Animated.View key={name} testID={`breaking-news-${name}`} style={[StyleSheet.absoluteFill, { opacity }]}>
+        <Animated.View
+          key={name}
+          testID={`breaking-news-${name}`}
+          style={[StyleSheet.absoluteFill, { opacity }]}
+        >
           <Layer width={width} height={height}>
             <Path d={d} stroke={fill} strokeWidth={STROKE} strokeLinecap="round" fill="none" />
           </Layer>

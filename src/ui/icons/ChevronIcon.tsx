@@ -14,7 +14,12 @@ export interface ChevronIconProps {
 // The figure points left; every other direction is a clockwise turn of the whole view.
 const TURNS: Readonly<Record<string, string>> = { left: '0deg', up: '90deg', down: '270deg' };
 
-export default function ChevronIcon({ size = 16, fill = '#FFFFFF', direction = 'right', style }: ChevronIconProps) {
+export default function ChevronIcon({
+  size = 16,
+  fill = '#FFFFFF',
+  direction = 'right',
+  style,
+}: ChevronIconProps) {
   const rotate = Object.prototype.hasOwnProperty.call(TURNS, direction) ? TURNS[direction] : '180deg';
   return (
     <Svg width={size} height={size} viewBox="0 0 16 16" style={[style, { transform: [{ rotate }] }]}>

@@ -13,7 +13,13 @@ export default function CloseIcon({ size = 48, fill = '#FFFFFF', style }: CloseI
   const strokeWidth = size <= 16 ? 6 : 4;
   return (
     <Svg width={size} height={size} viewBox="0 0 48 48" style={style}>
-      <Path d="M6 6L42 42M42 6L6 42" stroke={fill} strokeWidth={strokeWidth} strokeLinecap="round" fill="none" />
+      <Path
+        d="M6 6L42 42M42 6L6 42"
+        stroke={fill}
+        strokeWidth={strokeWidth}
+        strokeLinecap="round"
+        fill="none"
+      />
     </Svg>
   );
 }

@@ -37,7 +37,10 @@ test.each<[string | undefined, string]>([
 
 test('a caller rotation of the chevron is replaced; other caller styles stay', () => {
   render(<ChevronIcon direction="up" style={{ transform: [{ rotate: '45deg' }], marginLeft: 4 }} />);
-  expect(StyleSheet.flatten(drawing().props.style)).toMatchObject({ transform: [{ rotate: '90deg' }], marginLeft: 4 });
+  expect(StyleSheet.flatten(drawing().props.style)).toMatchObject({
+    transform: [{ rotate: '90deg' }],
+    marginLeft: 4,
+  });
 });
 
 test.each([

@@ -8,7 +8,11 @@ import ResponsiveImage, { type ResponsiveImageProps } from './ResponsiveImage';
 
 const sized: Media = Object.freeze({
   url: 'https://img/full.jpg',
-  sizes: Object.freeze({ '1024w': 'https://img/1024.jpg', '320w': 'https://img/320.jpg', '640w': 'https://img/640.jpg' }),
+  sizes: Object.freeze({
+    '1024w': 'https://img/1024.jpg',
+    '320w': 'https://img/320.jpg',
+    '640w': 'https://img/640.jpg',
+  }),
 });
 
 type SizeReply = (width: number, height: number) => void;
@@ -31,7 +35,8 @@ function draw(props: ResponsiveImageProps, theme = themes.light) {
     image: () => screen.getByTestId('picture'),
     address: () => screen.getByTestId('picture').props.source?.uri,
     style: () => StyleSheet.flatten(screen.getByTestId('picture').props.style),
-    layout: (width: number) => fireEvent(screen.getByTestId('picture'), 'layout', { nativeEvent: { layout: { width } } }),
+    layout: (width: number) =>
+      fireEvent(screen.getByTestId('picture'), 'layout', { nativeEvent: { layout: { width } } }),
   };
 }
 
@@ -64,7 +69,11 @@ describe('the width variant', () => {
   test.each<[string, Media | undefined, string | undefined]>([
     ['no sizes', { url: 'https://img/full.jpg' }, 'https://img/full.jpg'],
     ['empty sizes', { url: 'https://img/full.jpg', sizes: {} }, 'https://img/full.jpg'],
-    ['only keys without a leading number', { url: 'https://img/full.jpg', sizes: { wide: 'https://img/w.jpg' } }, 'https://img/full.jpg'],
+    [
+      'only keys without a leading number',
+      { url: 'https://img/full.jpg', sizes: { wide: 'https://img/w.jpg' } },
+      'https://img/full.jpg',
+    ],
     ['no address at all', { sizes: {} }, undefined],
     ['no media', undefined, undefined],
   ])('with %s the picture is the record url', (_, media, expected) => {

@@ -35,7 +35,15 @@ function measuredAddress(media: Media): string | undefined {
   return addressOf(media, variants(media) ? chooseSize(media, 0) : undefined);
 }
 
-function ResponsiveImage({ media, width = 0, resize = false, style, onError, onLoad, testID }: ResponsiveImageProps) {
+function ResponsiveImage({
+  media,
+  width = 0,
+  resize = false,
+  style,
+  onError,
+  onLoad,
+  testID,
+}: ResponsiveImageProps) {
   const theme = useTheme();
   const [choice, setChoice] = useState(() => ({ media, size: chooseSize(media, targetFor(width)) }));
   const [aspect, setAspect] = useState<number | undefined>(resize ? INITIAL_ASPECT : undefined);
@@ -82,7 +90,11 @@ function ResponsiveImage({ media, width = 0, resize = false, style, onError, onL
       source={address ? { uri: address } : undefined}
       resizeMode="cover"
       fadeDuration={0}
-      style={[{ backgroundColor: theme.color.backgroundSecondary }, aspect !== undefined && { aspectRatio: aspect }, style]}
+      style={[
+        { backgroundColor: theme.color.backgroundSecondary },
+        aspect !== undefined && { aspectRatio: aspect },
+        style,
+      ]}
       onLayout={onLayout}
       onError={onError}
       onLoad={onLoad}

@@ -28,7 +28,14 @@ test('a bar made visible shows at once, over the top of its parent', () => {
   renderWithProviders(bar(true), { state: {} });
   expect(timing).not.toHaveBeenCalled();
   expect(isAway()).toBe(false);
-  expect(box()).toMatchObject({ position: 'absolute', top: 0, left: 0, right: 0, overflow: 'hidden', marginTop: 4 });
+  expect(box()).toMatchObject({
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    overflow: 'hidden',
+    marginTop: 4,
+  });
   expect(barOffset()).toEqual({ translateY: 0 });
 });
 
@@ -42,7 +49,11 @@ test('showing slides the bar down from 30 above over 300 ms on the native driver
   const view = renderWithProviders(bar(false), { state: {} });
   view.rerender(bar(true));
   expect(isAway()).toBe(false);
-  expect(timing).toHaveBeenCalledWith(expect.anything(), { toValue: 1, duration: 300, useNativeDriver: true });
+  expect(timing).toHaveBeenCalledWith(expect.anything(), {
+    toValue: 1,
+    duration: 300,
+    useNativeDriver: true,
+  });
   expect(barOffset()).toEqual({ translateY: -30 });
 });
 
@@ -50,7 +61,11 @@ test('hiding keeps the bar in place until the slide has ended', () => {
   const timing = jest.spyOn(Animated, 'timing');
   const view = renderWithProviders(bar(true), { state: {} });
   view.rerender(bar(false));
-  expect(timing).toHaveBeenCalledWith(expect.anything(), { toValue: 0, duration: 300, useNativeDriver: true });
+  expect(timing).toHaveBeenCalledWith(expect.anything(), {
+    toValue: 0,
+    duration: 300,
+    useNativeDriver: true,
+  });
   act(() => jest.advanceTimersByTime(299));
   expect(isAway()).toBe(false);
   act(() => jest.advanceTimersByTime(1));
@@ -82,7 +97,10 @@ test.each([
   renderWithProviders(element, { state: {} });
   const [outer] = [screen.toJSON()] as ReactTestRendererJSON[];
   const [drawnBar] = outer.children as ReactTestRendererJSON[];
-  expect(drawnBar.children?.map(child => (child as ReactTestRendererJSON).type)).toEqual(['RNSVGSvgView', 'Text']);
+  expect(drawnBar.children?.map(child => (child as ReactTestRendererJSON).type)).toEqual([
+    'RNSVGSvgView',
+    'Text',
+  ]);
   expect(screen.getByText(text)).toBeTruthy();
 });
 

@@ -16,7 +16,15 @@ export interface NoticeBarProps {
   textStyle?: StyleProp<TextStyle>;
 }
 
-export default function NoticeBar({ visible, text, Icon, style, barStyle, iconStyle, textStyle }: NoticeBarProps) {
+export default function NoticeBar({
+  visible,
+  text,
+  Icon,
+  style,
+  barStyle,
+  iconStyle,
+  textStyle,
+}: NoticeBarProps) {
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [hidden, setHidden] = useState(!visible);
   const firstRun = useRef(true);

@@ -45,7 +45,9 @@ test.each([themes.light, themes.dark])('a blue bar presents the sponsor in the $
     theme,
   });
   expect(heights()).toEqual([28]);
-  expect(StyleSheet.flatten(screen.getByTestId('sponsor-banner').props.style).backgroundColor).toBe('#0518C5');
+  expect(StyleSheet.flatten(screen.getByTestId('sponsor-banner').props.style).backgroundColor).toBe(
+    '#0518C5',
+  );
   expect(StyleSheet.flatten(screen.getByText('Presented by').props.style)).toMatchObject({
     color: '#FFF',
     fontSize: 10,

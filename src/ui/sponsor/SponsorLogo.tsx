@@ -22,7 +22,15 @@ export default function SponsorLogo({ width = 62, height = 18 }: SponsorLogoProp
           <Stop offset={1} stopColor={SUN} stopOpacity={0} />
         </RadialGradient>
       </Defs>
-      <SvgText x={0} y={12.2} fill="#FFFFFF" fontSize={8.5} fontWeight="bold" textLength={43} lengthAdjust="spacingAndGlyphs">
+      <SvgText
+        x={0}
+        y={12.2}
+        fill="#FFFFFF"
+        fontSize={8.5}
+        fontWeight="bold"
+        textLength={43}
+        lengthAdjust="spacingAndGlyphs"
+      >
         SPONSOR
       </SvgText>
       <Path d={RING} fill="url(#sponsor-sun)" fillRule="evenodd" />

@@ -4,8 +4,8 @@ import { initialSponsorState, type SponsorState } from '../../state/sponsor/redu
 import { createTestStore } from '../../testing/render';
 import { sponsorScrollHandler } from './sponsorScrollHandler';
 
-
-const scrolledTo = (y: number) => ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
+const scrolledTo = (y: number) =>
+  ({ nativeEvent: { contentOffset: { x: 0, y } } }) as NativeSyntheticEvent<NativeScrollEvent>;
 
 function withSponsor(sponsor: Partial<SponsorState>) {
   const store = createTestStore({ sponsor: { ...initialSponsorState, ...sponsor } });
@@ -30,5 +30,8 @@ test('only the first scroll away from the top starts the fold', () => {
   sponsorScrollHandler(scrolledTo(5));
   sponsorScrollHandler(scrolledTo(80));
   expect(dispatch).toHaveBeenCalledTimes(1);
-  expect(currentStore()!.getState().sponsor).toEqual({ sponsorAnimationInProgress: true, sponsorDismissed: false });
+  expect(currentStore()!.getState().sponsor).toEqual({
+    sponsorAnimationInProgress: true,
+    sponsorDismissed: false,
+  });
 });

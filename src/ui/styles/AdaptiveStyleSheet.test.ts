@@ -15,7 +15,14 @@ jest.mock('../../platform/dimensions/dimensions', () => ({
 }));
 jest.mock('../../state/config', () => ({ __esModule: true, default: { form: 'mobile' } }));
 
-import { AdaptiveStyleSheet, ASPECT, DIMS, select, type FormParams, type SheetParams } from './AdaptiveStyleSheet';
+import {
+  AdaptiveStyleSheet,
+  ASPECT,
+  DIMS,
+  select,
+  type FormParams,
+  type SheetParams,
+} from './AdaptiveStyleSheet';
 
 describe('select', () => {
   const byWidth = { [DIMS.SML]: 'a', [DIMS.MID]: 'b', [DIMS.LRG]: 'c' };

@@ -87,7 +87,12 @@ function recordSheet<T extends StyleTable>(table: T): AdaptiveSheet<T> {
       Object.defineProperty(sheet, name, {
         enumerable: true,
         get: () =>
-          entry({ ...own, platform: Platform.OS, dimensions: windowNow, orientation: orientationOf(windowNow) }),
+          entry({
+            ...own,
+            platform: Platform.OS,
+            dimensions: windowNow,
+            orientation: orientationOf(windowNow),
+          }),
       });
     } else {
       Object.defineProperty(sheet, name, { enumerable: true, value: entry });
@@ -96,7 +101,10 @@ function recordSheet<T extends StyleTable>(table: T): AdaptiveSheet<T> {
   return sheet as AdaptiveSheet<T>;
 }
 
-function functionSheet<T extends Record<string, Style>>(make: TableFunction<T>, params: object): AdaptiveSheet<T> {
+function functionSheet<T extends Record<string, Style>>(
+  make: TableFunction<T>,
+  params: object,
+): AdaptiveSheet<T> {
   const styles = make({ ...params, form: config.form });
   return {
     ...styles,
