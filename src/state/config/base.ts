@@ -78,6 +78,6 @@ export const baseConfig: Config = {
   },
   content: { liveBlog: { postsPerPage: 10 } },
   pushNotifications: { senderId: '000000000000' },
-  snowplow: { endpoint: 'https://collector.dev.example.net' },
+  snowplow: { endpoint: 'https://collector.dev.example.net', metadataSchemaVendor: 'com.example' },
   logger: { url: 'https://logs.example.net', key: '' },
 };

@@ -68,7 +68,8 @@ export interface Config extends EnvironmentRecord {
   outbrain: { ios: OutbrainPlatformConfig; android: OutbrainPlatformConfig; testMode?: boolean };
   content: { liveBlog: { postsPerPage: number } };
   pushNotifications: { senderId: string };
-  snowplow: { endpoint: string };
+  /** The analytics collector, and the reverse-domain name of the owner of the page-context schema. */
+  snowplow: { endpoint: string; metadataSchemaVendor: string };
   /** The remote log intake: address and intake key. */
   logger: { url: string; key: string };
 }

@@ -12,7 +12,7 @@ import type { ContentItem } from '../entities/types';
 import { CONTENT_ITEM_SUCCESS, HOME_REQUEST } from '../feeds/actions';
 import type { PlainAction } from '../types';
 import { NUID_SUCCESS } from '../user/actions';
-import { createAnalyticsMiddleware, METADATA_SCHEMA } from './analytics';
+import { createAnalyticsMiddleware } from './analytics';
 import { functionActionMiddleware } from './functionActions';
 
 jest.useFakeTimers();
@@ -163,7 +163,7 @@ test.each<[string, PlainAction[], Record<string, unknown>, Record<string, unknow
   await flush();
   expect(sent).toHaveLength(1);
   const [{ schema, data }] = sent[0].contexts;
-  expect(schema).toBe(METADATA_SCHEMA);
+  expect(schema).toBe('iglu:com.example/metadata/jsonschema/1-0-7');
   expect(schema).toMatch(/^iglu:.+\/metadata\/jsonschema\/1-0-7$/);
   expect(data.brand).toEqual({ name: 'pellum' });
   expect(data.page).toMatchObject({ ...page, viewID: sent[0].id });

@@ -30,8 +30,9 @@ const TRACKED: ReadonlySet<unknown> = new Set([
 export const SCREEN_VIEW_DEBOUNCE_MS = 100;
 
 /** The owner of the metadata schema, in reverse-domain form. */
-export const METADATA_SCHEMA_VENDOR = 'com.halvex';
-export const METADATA_SCHEMA = `iglu:${METADATA_SCHEMA_VENDOR}/metadata/jsonschema/1-0-7`;
+/** The page-context schema's address; its owner's name is a deployment setting. */
+export const metadataSchema = (vendor: string = config.snowplow.metadataSchemaVendor): string =>
+  `iglu:${vendor}/metadata/jsonschema/1-0-7`;
 
 export const trackerSettings = (): AnalyticsTrackerSettings => ({
   namespace: 'zorvan-news',
@@ -90,7 +91,7 @@ export function metadataContext(
   const pageId = item?.id === undefined || item.id === null ? '' : String(item.id);
   const publishDate = text(item?.datetime);
   return {
-    schema: METADATA_SCHEMA,
+    schema: metadataSchema(),
     data: {
       brand: { name: 'pellum' },
       client: { NUID: nuid ?? '' },
