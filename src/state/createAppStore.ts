@@ -9,7 +9,7 @@ import { reviewsMiddleware } from './middleware/reviews';
 import { navigationMiddleware } from './navigation/middleware';
 import { withRestore } from './persistence';
 import { rootReducer } from './rootReducer';
-import type { Action, Dispatch, Middleware, RootState } from './types';
+import type { Dispatch, Middleware, RootState } from './types';
 
 export interface AppStore {
   getState(): RootState;
@@ -36,5 +36,3 @@ export function createAppStore(chain: readonly Middleware[] = middlewareChain): 
   );
   return store as unknown as AppStore;
 }
-
-export type { Action };
