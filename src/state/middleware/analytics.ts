@@ -29,7 +29,6 @@ const TRACKED: ReadonlySet<unknown> = new Set([
 
 export const SCREEN_VIEW_DEBOUNCE_MS = 100;
 
-/** The owner of the metadata schema, in reverse-domain form. */
 /** The page-context schema's address; its owner's name is a deployment setting. */
 export const metadataSchema = (vendor: string = config.snowplow.metadataSchemaVendor): string =>
   `iglu:${vendor}/metadata/jsonschema/1-0-7`;

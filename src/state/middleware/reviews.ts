@@ -1,21 +1,16 @@
 import defaultReviewManager from '../../platform/reviewManager/reviewManager';
 import type { ReviewManager } from '../../platform/reviewManager/reviewManager.types';
+import { getActiveRoute } from '../../platform/navigation/state';
+import { BACK, NAVIGATE, PUSH, SET_PARAMS } from '../../platform/navigation/types';
 import config from '../config';
+import { pushModal } from '../navigation/actions';
 import type { NavigationRoute } from '../navigation/reducer';
 import type { RootState } from '../rootReducer';
 import { getLaunchCount } from '../settings/rootSelectors';
-import type { Action, Middleware, PlainAction } from '../types';
+import type { Action, Middleware } from '../types';
 
-const NAVIGATE = 'Navigation/NAVIGATE';
-const BACK = 'Navigation/BACK';
-const SET_PARAMS = 'Navigation/SET_PARAMS';
 // A story opened from a link inside a story is pushed, and is a page view like any other.
-const PUSH = 'Navigation/PUSH';
 const PAGE_CHANGES: ReadonlySet<unknown> = new Set([NAVIGATE, BACK, SET_PARAMS, PUSH]);
-
-const PUSH_MODAL = '@app/PUSH_MODAL';
-const REVIEW_MODAL = 'review';
-const pushModal = (modal: string): PlainAction => ({ type: PUSH_MODAL, modal });
 
 const INTERSTITIAL_AD = /^ad\.\d+$/;
 
@@ -25,23 +20,9 @@ export interface PageKey {
   url?: unknown;
 }
 
-interface NavigatorLevel {
-  index?: unknown;
-  routes?: unknown;
-}
-
-/** The active leaf route: the route at `index`, followed down while it has routes of its own. */
-export function currentRoute(state: RootState): NavigationRoute | null {
-  let level = (state.navigation as { screens?: unknown } | undefined)?.screens as NavigatorLevel | undefined;
-  let route: NavigationRoute | null = null;
-  while (level && Array.isArray(level.routes) && typeof level.index === 'number') {
-    const next: unknown = level.routes[level.index];
-    if (typeof next !== 'object' || next === null) return null;
-    route = next as NavigationRoute;
-    level = route;
-  }
-  return route;
-}
+/** The active leaf route. */
+export const currentRoute = (state: RootState): NavigationRoute | null =>
+  getActiveRoute(state.navigation?.screens);
 
 export function getPageKey(route: NavigationRoute | null): PageKey | null {
   if (!route || typeof route.routeName !== 'string') return null;
@@ -95,7 +76,7 @@ export function createReviewsMiddleware({
       if (after && !samePage(before, after)) {
         viewCount += 1;
         if (viewCount === frequency()) {
-          reviewManager.requestReview(getLaunchCount(state), () => next(pushModal(REVIEW_MODAL)));
+          reviewManager.requestReview(getLaunchCount(state), () => next(pushModal('review')));
         }
       }
       return result;
