@@ -2,7 +2,8 @@ import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 import type { LayoutState } from '../../state/layout/reducer';
-import type { Dispatch, RootState } from '../../state/types';
+import { getLayout } from '../../state/selectors';
+import type { Dispatch } from '../../state/types';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import { navigateTo } from '../navigation/navigationActions';
 import { TABS } from '../navigation/tabs';
@@ -54,9 +55,6 @@ export function NavigationBar({ layout, dispatch }: NavigationBarProps) {
     </View>
   );
 }
-
-// Until the root selectors offer `getLayout`.
-const getLayout = (state: RootState): LayoutState => state.layout;
 
 export default function ConnectedNavigationBar() {
   const layout = useSelector(getLayout);

@@ -1,14 +1,11 @@
 import React from 'react';
 import { useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
-import type { RootState } from '../../state/types';
+import { getVideosHasUnseen } from '../../state/selectors';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { TabFigureProps } from './types';
 
 const PLAY = 'M5 5.2Q5 2.6 7.2 3.8L22.2 11.7Q24 13 22.2 14.3L7.2 22.2Q5 23.4 5 20.8Z M7.4 7.2V18.8L18.4 13Z';
-
-// Read straight from the slice until the videos selectors exist.
-const getVideosHasUnseen = (state: RootState): boolean => state.videos.unseen.hasUnseen;
 
 /** The play triangle, with a red dot while a live stream waits unseen. */
 export default function VideosTabIcon({ size = 48, fill = '#000000' }: TabFigureProps) {
