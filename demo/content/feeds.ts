@@ -1,22 +1,9 @@
 import { ageOf } from './markers';
-import { corpus, PAGE_SIZE, SECTION_PAGES, STATES } from './stories';
+import { corpus, PAGE_SIZE, SECTION_PAGES, SECTIONS, STATES } from './stories';
 import type { Story } from './types';
 
-export const FEED_IDS = [
-  'just-in',
-  'local',
-  'top',
-  'national',
-  'world',
-  'sport',
-  'finance',
-  'entertainment',
-  'technology',
-  'health',
-  'sunmora',
-  'qualtro',
-  'vantor',
-] as const;
+// Every story section is a feed too, after the three feeds that gather from all of them.
+export const FEED_IDS = ['just-in', 'local', 'top', ...SECTIONS] as const;
 
 export interface FeedRecord {
   id: string;
