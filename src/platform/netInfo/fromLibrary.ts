@@ -1,3 +1,4 @@
+import { loadOnce } from '../loadOnce';
 import { UNKNOWN_NETWORK, type NetworkState, type NetworkStateService } from './netInfo.types';
 
 /** The part of the network-state library the app uses. */
@@ -16,17 +17,7 @@ function toNetworkState(state: unknown): NetworkState {
 
 /** `load` answers null when the library cannot run here (no native module); the network is then unknown. */
 export function createNetworkStateService(load: () => NetInfoLibrary | null): NetworkStateService {
-  let library: NetInfoLibrary | null | undefined;
-  const get = (): NetInfoLibrary | null => {
-    if (library === undefined) {
-      try {
-        library = load();
-      } catch {
-        library = null;
-      }
-    }
-    return library;
-  };
+  const get = loadOnce(load);
 
   return {
     async fetch() {

@@ -1,4 +1,5 @@
 import { Platform } from 'react-native';
+import { loadOnce } from '../loadOnce';
 import type { NotificationsAnswer, RuntimePermissions } from './permissions.types';
 import { UNAVAILABLE } from './permissions.types';
 
@@ -11,22 +12,9 @@ const ANDROID_LOCATION = [
 ] as const;
 const IOS_LOCATION = ['ios.permission.LOCATION_WHEN_IN_USE', 'ios.permission.LOCATION_ALWAYS'] as const;
 
-/**
- * The library is loaded on first use: it reaches for its native module as it loads, and a
- * build (or a test run) without that module must still start; every answer is then "unavailable".
- */
+/** Without the library (no native module) every answer is "unavailable". */
 export function createNativePermissions(os: string, loadLibrary: () => Library): RuntimePermissions {
-  let library: Library | null | undefined;
-  const load = (): Library | null => {
-    if (library === undefined) {
-      try {
-        library = loadLibrary();
-      } catch {
-        library = null;
-      }
-    }
-    return library;
-  };
+  const load = loadOnce(loadLibrary);
   const unavailable: NotificationsAnswer = { status: UNAVAILABLE };
 
   return {
