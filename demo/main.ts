@@ -1,11 +1,11 @@
 import fs from 'fs';
 import path from 'path';
+import { DEMO_PORT } from '../scripts/services.mjs';
 import { startDemoServer } from './server';
 
 async function main(): Promise<void> {
-  const port = Number(process.env.DEMO_PORT ?? 8787);
   const staticDir = path.resolve(__dirname, '..', 'dist');
-  const server = await startDemoServer({ port, staticDir });
+  const server = await startDemoServer({ port: DEMO_PORT, staticDir });
   console.log(`Marlwood demo: ${server.url}/`);
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     console.error(

@@ -1,7 +1,7 @@
 // Where the browser build finds its services: the one demo server on this machine.
-export const DEMO_HOST = '127.0.0.1';
+const DEMO_HOST = '127.0.0.1';
 export const DEMO_PORT = Number(process.env.DEMO_PORT || 8787);
-export const DEMO_ORIGIN = process.env.MARLWOOD_SERVICES_ORIGIN || `http://${DEMO_HOST}:${DEMO_PORT}`;
+const DEMO_ORIGIN = process.env.MARLWOOD_SERVICES_ORIGIN || `http://${DEMO_HOST}:${DEMO_PORT}`;
 
 /** The build override of the browser build: every service address points at the demo server. */
 export function demoOverride(origin = DEMO_ORIGIN) {
