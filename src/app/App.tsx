@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import appStateService from '../platform/appState/appState';
 import type { AppStateStatus } from '../platform/appState/appState.types';
 import DeepLinkListener from '../platform/deepLink/DeepLinkListener';
@@ -22,6 +22,7 @@ import { resetReviewsViewCount } from '../state/middleware/reviews';
 import { getNavigationState } from '../state/navigation/selectors';
 import { incrementLaunchCount } from '../state/settings/actions';
 import type { Dispatch } from '../state/types';
+import { useAppDispatch } from '../state/hooks';
 import { loadNuid } from '../state/user/actions';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
@@ -187,7 +188,7 @@ export default function BoundApp() {
   const theme = useTheme();
   const layout = useSelector(getLayout);
   const navigation = useSelector(getNavigationState);
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   return <App theme={theme} layout={layout} navigation={navigation} dispatch={dispatch} />;
 }
 

@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { LayoutState } from '../../state/layout/reducer';
 import { getLayout } from '../../state/selectors';
 import type { Dispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import { navigateTo } from '../navigation/navigationActions';
 import { TABS } from '../navigation/tabs';
@@ -58,7 +59,7 @@ export function NavigationBar({ layout, dispatch }: NavigationBarProps) {
 
 export default function ConnectedNavigationBar() {
   const layout = useSelector(getLayout);
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   return <NavigationBar layout={layout} dispatch={dispatch} />;
 }
 

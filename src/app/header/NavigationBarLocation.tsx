@@ -1,9 +1,10 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import type { LocationRecord } from '../../state/location/reducer';
 import { getLocation } from '../../state/selectors';
 import type { Dispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import ChevronIcon from '../../ui/icons/ChevronIcon';
 import { Text } from '../../ui/Text';
 import { pushModal } from '../navigation/navigationActions';
@@ -36,7 +37,7 @@ export function NavigationBarLocation({ location, style, dispatch }: NavigationB
 
 export default function ConnectedNavigationBarLocation({ style }: { style?: StyleProp<ViewStyle> }) {
   const location = useSelector(getLocation);
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   return <NavigationBarLocation location={location} style={style} dispatch={dispatch} />;
 }
 

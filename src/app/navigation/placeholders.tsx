@@ -2,10 +2,9 @@
 // with a themed empty view in its place.
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { createStackNavigator } from '../../platform/navigation/createStackNavigator';
 import type { NavigationHandle } from '../../platform/navigation/types';
-import type { Dispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import HeaderButton from '../header/HeaderButton';
 import { navigateBack } from './navigationActions';
@@ -53,7 +52,7 @@ export const AlertsNavigator = createStackNavigator(
 export const AlertsNavigatorRouter = AlertsNavigator.router;
 
 function DoneButton() {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   return (
     <HeaderButton title="Done" styles={{ container: styles.done }} onPress={() => dispatch(navigateBack())} />
   );

@@ -16,7 +16,7 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { navigateToContent, navigateToFeed, navigateToVideo } from '../../app/navigation/navigationActions';
 import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
 import { trackAction } from '../../app/tracking/tracking';
@@ -28,7 +28,7 @@ import { loadHome } from '../../state/feeds/actions';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import { refreshElectionWidget } from '../../state/refresh/actions';
 import { getHome, getHomeLoading, getLayout, getLiveStream } from '../../state/selectors';
-import type { Dispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import { loadLiveVideos } from '../../state/videos/actions';
 import AdCell from '../../ui/ads/AdCell';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
@@ -346,7 +346,7 @@ export interface NewsScreenProps {
 
 /** The News tab: `News` over the store. */
 export default function NewsScreen({ navigation }: NewsScreenProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const home = useSelector(getHome);
   const loading = useSelector(getHomeLoading);
   const layout = useSelector(getLayout);

@@ -3,12 +3,12 @@
 // Videos tab, and the weather row stays empty as it does before a report arrives.
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useSelector } from 'react-redux';
 import { navigateToVideo } from '../../app/navigation/navigationActions';
 import type { Id } from '../../state/entities/types';
 import type { RootState } from '../../state/rootReducer';
 import { getVideo } from '../../state/selectors';
-import type { Dispatch } from '../../state/types';
+import { useAppDispatch } from '../../state/hooks';
 import { Text } from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
 import CardLabel from './cards/CardLabel';
@@ -26,7 +26,7 @@ export interface LiveStreamThumbnailProps {
 
 export const LiveStreamThumbnail = forwardRef<LiveStreamHandle, LiveStreamThumbnailProps>(
   function LiveStreamThumbnail({ id }, ref) {
-    const dispatch = useDispatch() as unknown as Dispatch;
+    const dispatch = useAppDispatch();
     const video = useSelector((state: RootState) => (id === '' ? undefined : getVideo(state, id)));
     useImperativeHandle(ref, () => ({ play: () => undefined, pause: () => undefined }), []);
     if (id === '' || !video) return null;

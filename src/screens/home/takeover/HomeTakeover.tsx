@@ -1,11 +1,10 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 import { navigateToContent } from '../../../app/navigation/navigationActions';
 import { trackAction } from '../../../app/tracking/tracking';
 import type { ContentItem } from '../../../state/entities/types';
 import type { LayoutState } from '../../../state/layout/types';
-import type { Dispatch } from '../../../state/types';
+import { useAppDispatch } from '../../../state/hooks';
 import type { TakeoverRow } from '../rows';
 import BreakingBar from './BreakingBar';
 import TakeoverHero from './TakeoverHero';
@@ -23,7 +22,7 @@ const label = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
 export default function HomeTakeover({ takeover, columns, layout }: HomeTakeoverProps) {
-  const dispatch = useDispatch() as unknown as Dispatch;
+  const dispatch = useAppDispatch();
   const content = Array.isArray(takeover.content) ? takeover.content : [];
   const hero = isStory(content[0]) ? content[0] : undefined;
   const further = content.slice(1, 4).filter(isStory);
