@@ -14,26 +14,45 @@ async function firstStoryCard(page: Page) {
   return page.getByTestId(id!);
 }
 
-/** A finger drag down the list through the browser's own touch input, as a phone's touch screen sends it. */
-async function touchPull(
+/**
+ * A finger or pen drag down the list through the browser's own input, as a phone's touch screen or
+ * a tablet's pen sends it (with the gestures the browser runs on them).
+ */
+async function pull(
   page: Page,
+  input: 'touch' | 'pen',
   from: { x: number; y: number },
   distance: number,
   hold?: () => Promise<void>,
 ) {
   const cdp = await page.context().newCDPSession(page);
-  const touch = (type: 'touchStart' | 'touchMove' | 'touchEnd', y: number) =>
-    cdp.send('Input.dispatchTouchEvent', {
-      type,
-      touchPoints: type === 'touchEnd' ? [] : [{ x: from.x, y, id: 1 }],
-    });
-  await touch('touchStart', from.y);
+  const at = async (phase: 'start' | 'move' | 'end', y: number) => {
+    if (input === 'touch') {
+      const type = phase === 'start' ? 'touchStart' : phase === 'move' ? 'touchMove' : 'touchEnd';
+      await cdp.send('Input.dispatchTouchEvent', {
+        type,
+        touchPoints: phase === 'end' ? [] : [{ x: from.x, y, id: 1 }],
+      });
+    } else {
+      const type = phase === 'start' ? 'mousePressed' : phase === 'move' ? 'mouseMoved' : 'mouseReleased';
+      await cdp.send('Input.dispatchMouseEvent', {
+        type,
+        x: from.x,
+        y,
+        button: 'left',
+        buttons: phase === 'end' ? 0 : 1,
+        clickCount: 1,
+        pointerType: 'pen',
+      });
+    }
+  };
+  await at('start', from.y);
   for (let step = 1; step <= 12; step += 1) {
-    await touch('touchMove', from.y + (distance * step) / 12);
+    await at('move', from.y + (distance * step) / 12);
     await page.waitForTimeout(16);
   }
   await hold?.();
-  await touch('touchEnd', from.y + distance);
+  await at('end', from.y + distance);
   await cdp.detach();
 }
 
@@ -41,31 +60,31 @@ async function touchPull(
 const drawnPressed = (card: ReturnType<Page['getByTestId']>) =>
   card.evaluate(node => getComputedStyle(node.firstElementChild!).opacity !== '1');
 
-test.describe('on a phone with a touch screen', () => {
-  test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
+for (const input of ['touch', 'pen'] as const) {
+  test.describe(`on a phone with a ${input}`, () => {
+    test.use({ viewport: PHONE, hasTouch: true, isMobile: true });
 
-  test('a finger pulled down from the top of home refreshes it; a pull that starts on a card leaves it unpressed and unopened', async ({
-    page,
-    server,
-  }) => {
-    await openApp(page);
-    const card = await firstStoryCard(page);
-    const box = (await card.boundingBox())!;
-    const before = homeRequests(server);
-    await touchPull(page, { x: box.x + box.width / 2, y: box.y + 10 }, 200, async () => {
-      expect(await drawnPressed(card), 'the card under the finger is not drawn pressed during the pull').toBe(
-        false,
+    test(`a ${input} pulled down from the top of home refreshes it; a pull that starts on a card leaves it unpressed and unopened`, async ({
+      page,
+      server,
+    }) => {
+      await openApp(page);
+      const card = await firstStoryCard(page);
+      const box = (await card.boundingBox())!;
+      const before = homeRequests(server);
+      await pull(page, input, { x: box.x + box.width / 2, y: box.y + 10 }, 200, async () => {
+        expect(await drawnPressed(card), 'the card under the pull is not drawn pressed').toBe(false);
+      });
+      await until(
+        async () => homeRequests(server),
+        count => count > before,
+        `a home reload from the ${input} pull`,
       );
+      await page.waitForTimeout(500);
+      expect(activeRoute((await appState(page)).navigation).routeName, 'no story opened').toBe('News');
     });
-    await until(
-      async () => homeRequests(server),
-      count => count > before,
-      'a home reload from the touch pull',
-    );
-    await page.waitForTimeout(500);
-    expect(activeRoute((await appState(page)).navigation).routeName, 'no story opened').toBe('News');
   });
-});
+}
 
 test.describe('on a phone', () => {
   test.use({ viewport: PHONE });

@@ -73,8 +73,8 @@ export function RefreshControl({
       setPulled(0);
     };
 
-    // Mouse and pen come as pointer events; a finger as touch events, since the browser cancels
-    // a touch's pointer events as soon as it takes the pan for its own scrolling.
+    // Mouse and pen come as pointer events; a finger as touch events, which the pull can still
+    // hold back from the browser's panning where pointer events would already be cancelled.
     const isTouch = (event: PointerEvent) => event.pointerType === 'touch';
     const pointerDown = (event: PointerEvent) => {
       if (!isTouch(event)) begin(event.clientY);
@@ -90,7 +90,7 @@ export function RefreshControl({
       else pull = null;
     };
     const touchMove = (event: TouchEvent) => {
-      // Claims the vertical pan at the top of the list; elsewhere, or upwards, the list scrolls.
+      // Where the browser would still pan (one that ignores touch-action), the pull holds it back.
       if (follow(event.touches[0]?.clientY ?? 0) && event.cancelable) event.preventDefault();
     };
     const click = (event: MouseEvent) => {
@@ -99,7 +99,15 @@ export function RefreshControl({
       event.stopPropagation();
       event.preventDefault();
     };
+    // The browser settles who takes a pan when the pointer goes down, so the list says beforehand:
+    // at its top a downward drag is the pull's (a pen's as much as a finger's), upward it scrolls.
+    const claimPullAtTop = () => {
+      scroller.style.touchAction = scroller.scrollTop <= 0 ? 'pan-x pan-down' : '';
+    };
+    claimPullAtTop();
+
     const listeners: [keyof HTMLElementEventMap, (event: any) => void, AddEventListenerOptions][] = [
+      ['scroll', claimPullAtTop, { passive: true }],
       ['pointerdown', pointerDown, { capture: true }],
       ['pointermove', pointerMove, { capture: true }],
       ['pointerup', pointerUp, { capture: true }],
