@@ -6,6 +6,8 @@ import type {
   Params,
 } from '../../platform/navigation/types';
 import { getAppRouters } from './routerRegistry';
+import { TABS } from './tabs';
+import type { RoutablePath } from './urlUtils';
 
 /** The active leaf route; null for an absent state. */
 export const getCurrentRoute = (state: NavigationState | null | undefined): NavigationRoute | null =>
@@ -25,4 +27,21 @@ export function getActionForPathAndParams(path: string, params?: Params): Naviga
     inner.getActionForPathAndParams(path) ??
     root.getActionForPathAndParams(path)
   );
+}
+
+/**
+ * The in-app path of the screen on show, as a link to it would give it: what `navigateToPath`
+ * leads back to that screen. The tab paths stand without the inner stack's "home", and a feed of
+ * the Just In tab follows its tab's path.
+ */
+export function getPathForState(state: NavigationState | null | undefined): RoutablePath {
+  if (!state) return '';
+  const path = getAppRouters()
+    .root.getPathForState(state)
+    .replace(/^home(\/|$)/, '');
+  const route = getActiveRoute(state);
+  const feed = route?.params?.id;
+  return route?.routeName === TABS.JUST_IN && typeof feed === 'string' && feed !== ''
+    ? `${path}/${feed}`
+    : path;
 }

@@ -1,0 +1,101 @@
+import { activeRoute, appState, expect, openApp, PHONE, test, until, type Page } from './fixtures';
+
+test.use({ viewport: PHONE });
+
+const routeOnShow = async (page: Page, routeName: string) =>
+  activeRoute(
+    (
+      await until(
+        () => appState(page),
+        state => activeRoute(state?.navigation).routeName === routeName,
+        `the ${routeName} route`,
+      )
+    ).navigation,
+  );
+
+const pathname = (page: Page) => new URL(page.url()).pathname;
+
+/** A story card below the first screenful, scrolled into view, so the list has moved from its top. */
+async function scrolledStoryCard(page: Page) {
+  await page.locator('[data-testid^="card-"]').first().waitFor();
+  await page.getByTestId('home-list').evaluate(list => (list.scrollTop = 900));
+  await page.waitForTimeout(300);
+  const id = await page.$$eval('[data-testid^="card-"]', nodes =>
+    nodes
+      .filter(node => {
+        const { top, bottom } = node.getBoundingClientRect();
+        return top > 120 && bottom < window.innerHeight - 60;
+      })
+      .map(node => node.getAttribute('data-testid')!)
+      .find(testId => /^card-[0-9a-f-]{36}$/.test(testId)),
+  );
+  expect(id, 'a story card on screen after scrolling').toBeTruthy();
+  return page.getByTestId(id!);
+}
+
+test('the address follows the screen on show, and Back closes a story onto home where it was left', async ({
+  page,
+}) => {
+  await openApp(page);
+  const card = await scrolledStoryCard(page);
+  const scrolled = await page.getByTestId('home-list').evaluate(list => list.scrollTop);
+  expect(scrolled).toBeGreaterThan(0);
+  await card.click();
+  const story = await routeOnShow(page, 'Content');
+  await expect.poll(() => pathname(page)).toBe(`/content/${story.params!.url}`);
+
+  await page.goBack();
+  await routeOnShow(page, 'News');
+  await expect.poll(() => pathname(page)).toBe('/');
+  expect(await page.getByTestId('home-list').evaluate(list => list.scrollTop), 'home where it was left').toBe(
+    scrolled,
+  );
+});
+
+test("reloading on a story's address shows that story, and Back from it returns to home", async ({
+  page,
+}) => {
+  await openApp(page);
+  await (await scrolledStoryCard(page)).click();
+  const story = await routeOnShow(page, 'Content');
+  const address = page.url();
+
+  await page.reload();
+  await page.waitForSelector('[data-testid="app-frame"]');
+  const reloaded = await routeOnShow(page, 'Content');
+  expect(reloaded.params?.url, 'the same story').toBe(story.params!.url);
+  expect(page.url()).toBe(address);
+
+  await page.goBack();
+  await routeOnShow(page, 'News');
+  expect(pathname(page)).toBe('/');
+});
+
+test('Back closes the settings and walks the tabs back to Top News before it leaves the app', async ({
+  page,
+}) => {
+  await page.goto('about:blank');
+  await openApp(page);
+  await page.getByTestId('tab-JustIn').click();
+  await routeOnShow(page, 'JustIn');
+  await expect.poll(() => pathname(page)).toBe('/feed');
+  await page.getByRole('button', { name: 'Settings' }).click();
+  await routeOnShow(page, 'Settings');
+  await expect.poll(() => pathname(page)).toBe('/settings');
+
+  await page.goBack();
+  await routeOnShow(page, 'JustIn');
+  await expect.poll(() => pathname(page)).toBe('/feed');
+  await page.goBack();
+  await routeOnShow(page, 'News');
+  await expect.poll(() => pathname(page)).toBe('/');
+  await page.goBack();
+  await expect.poll(() => page.url()).toBe('about:blank');
+});
+
+test('an address of a Just In feed opens that feed, and the address keeps it', async ({ page }) => {
+  await openApp(page, '/feed/world');
+  const feed = await routeOnShow(page, 'JustIn');
+  expect(feed.params?.id).toBe('world');
+  await expect.poll(() => pathname(page)).toBe('/feed/world');
+});
