@@ -25,6 +25,5 @@ export function bindNavigator<R>(Navigator: NavigatorComponent, binding: Navigat
       </NavigationContext.Provider>
     );
   }
-  BoundNavigator.router = Navigator.router;
   return BoundNavigator;
 }
