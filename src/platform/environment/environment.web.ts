@@ -1,5 +1,8 @@
-import { getBuildOverride } from '../../state/config/override';
 import type { EnvironmentManager, LayoutForm } from './environment.types';
+
+// The web build's override record, defined by the bundler at build time; it may name
+// the version and build that a phone's native environment would report.
+declare const __CONFIG_OVERRIDE__: Record<string, unknown> | undefined;
 
 const DEVICE_ID_KEY = 'marlwood_device_id';
 const TABLET_MIN_SIDE = 600;
@@ -37,7 +40,8 @@ function storedDeviceId(): string {
   }
 }
 
-const override = getBuildOverride();
+const override: Record<string, unknown> =
+  typeof __CONFIG_OVERRIDE__ === 'object' && __CONFIG_OVERRIDE__ !== null ? __CONFIG_OVERRIDE__ : {};
 
 export const environmentManager: EnvironmentManager = {
   environment: 'Debug',

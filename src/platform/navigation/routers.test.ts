@@ -1,4 +1,4 @@
-import { deepFreeze } from '../../state/entities/deepFreeze';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { back, jumpTo, navigate, push, setParams } from './actions';
 import { getActiveRoute } from './state';
 import { createStackRouter } from './StackRouter';
