@@ -1,8 +1,5 @@
+import { getWebBuildOverride } from '../web/buildOverride';
 import type { EnvironmentManager, LayoutForm } from './environment.types';
-
-// The web build's override record, defined by the bundler at build time; it may name
-// the version and build that a phone's native environment would report.
-declare const __CONFIG_OVERRIDE__: Record<string, unknown> | undefined;
 
 const DEVICE_ID_KEY = 'marlwood_device_id';
 const TABLET_MIN_SIDE = 600;
@@ -40,8 +37,8 @@ function storedDeviceId(): string {
   }
 }
 
-const override: Record<string, unknown> =
-  typeof __CONFIG_OVERRIDE__ === 'object' && __CONFIG_OVERRIDE__ !== null ? __CONFIG_OVERRIDE__ : {};
+// The web build's override may name the version and build a phone's native environment reports.
+const override = getWebBuildOverride();
 
 export const environmentManager: EnvironmentManager = {
   environment: 'Debug',
