@@ -5,7 +5,7 @@ import type {
   NavigationState,
   Params,
 } from '../../platform/navigation/types';
-import { getAppRouters } from './routerRegistry';
+import { AppNavigatorRouter, InnerAppNavigatorRouter, TabsNavigatorRouter } from './routes';
 import { TABS } from './tabs';
 import type { RoutablePath } from './urlUtils';
 
@@ -21,11 +21,10 @@ export const getCurrentRouteName = (state: NavigationState | null | undefined): 
  * then the inner stack and the root, with the path alone.
  */
 export function getActionForPathAndParams(path: string, params?: Params): NavigateAction | null {
-  const { tabs, inner, root } = getAppRouters();
   return (
-    tabs.getActionForPathAndParams(path, params) ??
-    inner.getActionForPathAndParams(path) ??
-    root.getActionForPathAndParams(path)
+    TabsNavigatorRouter.getActionForPathAndParams(path, params) ??
+    InnerAppNavigatorRouter.getActionForPathAndParams(path) ??
+    AppNavigatorRouter.getActionForPathAndParams(path)
   );
 }
 
@@ -36,9 +35,7 @@ export function getActionForPathAndParams(path: string, params?: Params): Naviga
  */
 export function getPathForState(state: NavigationState | null | undefined): RoutablePath {
   if (!state) return '';
-  const path = getAppRouters()
-    .root.getPathForState(state)
-    .replace(/^home(\/|$)/, '');
+  const path = AppNavigatorRouter.getPathForState(state).replace(/^home(\/|$)/, '');
   const route = getActiveRoute(state);
   const feed = route?.params?.id;
   return route?.routeName === TABS.JUST_IN && typeof feed === 'string' && feed !== ''
