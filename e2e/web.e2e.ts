@@ -146,7 +146,9 @@ test.describe('on a phone', () => {
     ).toBe(true);
   });
 
-  test('after a story opens, the keyboard reaches only the story screen', async ({ page }) => {
+  test('after a story opens, the keyboard reaches only the story screen, and home again once it closes', async ({
+    page,
+  }) => {
     await openApp(page);
     await (await firstStoryCard(page)).click();
     await until(
@@ -176,6 +178,23 @@ test.describe('on a phone', () => {
       reached.filter(entry => !entry.inStory),
       'nothing behind the story takes focus',
     ).toEqual([]);
+
+    // Shown again, home takes focus again.
+    await page.goBack();
+    await until(
+      () => appState(page),
+      s => activeRoute(s.navigation).routeName === 'News',
+      'home again',
+    );
+    await page.getByTestId('screen-Content').waitFor({ state: 'detached' });
+    let homeFocused = false;
+    for (let press = 0; press < 6 && !homeFocused; press += 1) {
+      await page.keyboard.press('Tab');
+      homeFocused = await page.evaluate(() =>
+        Boolean(document.querySelector('[data-testid="screen-News"]')?.contains(document.activeElement)),
+      );
+    }
+    expect(homeFocused, 'Tab reaches home again').toBe(true);
   });
 
   test('on a first start a line stands between the top hero and the live stream row', async ({ page }) => {
