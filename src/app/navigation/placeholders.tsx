@@ -28,10 +28,8 @@ function placeholder<P extends object = ScreenProps>(name: string) {
 }
 
 export { default as News } from '../../screens/home/News';
+export { default as Videos } from '../../screens/videos/Videos';
 export const JustInScreen = placeholder('JustIn');
-export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
-  'Videos',
-);
 export const WeatherScreen = placeholder('Weather');
 export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
 
