@@ -65,10 +65,10 @@ export const LiveVideoItem = memo(function LiveVideoItem({
   const press = useCallback(() => video && onPress(video.brightcoveId), [video, onPress]);
   if (!video) return null;
   return (
-    <TouchableOpacity activeOpacity={0.75} onPress={press} style={style} testID={`live-video-${id}`}>
+    <TouchableOpacity activeOpacity={0.75} onPress={press} testID={`live-video-${id}`}>
       <ThemedView
         background="backgroundSecondary"
-        style={[styles.liveRow, tablet ? styles.liveTablet : styles.livePhone]}
+        style={[styles.liveRow, tablet ? styles.liveTablet : styles.livePhone, style]}
       >
         <View style={styles.liveText}>
           <View style={styles.marker}>
