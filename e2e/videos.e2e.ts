@@ -50,7 +50,10 @@ test('the Videos tab plays the live stream from its still', async ({ page, origi
   await page.screenshot({ path: screenshotPath('videos-tab.png') });
 });
 
-test('the rail videos play in order, each when the one before finishes', async ({ page, origin }) => {
+test('the rail videos play in order, each when the one before finishes, until the tab is left', async ({
+  page,
+  origin,
+}) => {
   const rail = (await lists(origin)).rails[0];
   const [first, second] = rail.videos;
   await openVideosTab(page);
@@ -62,6 +65,12 @@ test('the rail videos play in order, each when the one before finishes', async (
   const state = await appState(page);
   expect(activeRoute(state.navigation).params).toMatchObject({ id: second.brightcoveId });
   await expect(tab.getByTestId(`rail-video-${second.brightcoveId}`).getByText('NOW PLAYING')).toBeVisible();
+
+  // Leaving the tab lets go of the player and its video element; the still comes back.
+  await page.getByTestId('tab-News').click();
+  await expect(tab.locator('video')).toHaveCount(0);
+  await page.getByTestId('tab-Videos').click();
+  await expect(tab.getByTestId('now-playing-placeholder')).toBeVisible();
 });
 
 test('starting one player pauses the others, the home live stream included', async ({ page, origin }) => {
