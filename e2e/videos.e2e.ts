@@ -118,3 +118,33 @@ test('a tap on the home live stream opens the Videos tab on it', async ({ page, 
   expect(activeRoute((await appState(page)).navigation).params?.id).toBe(live[0].brightcoveId);
   await expect(page.getByTestId('screen-Videos').getByText('NOW PLAYING').first()).toBeVisible();
 });
+
+test('a pre-roll plays before its video, and an ad starting pauses the other players', async ({
+  page,
+  origin,
+}) => {
+  const { live, rails } = await lists(origin);
+  const withAd = rails.find(rail => rail.name === 'Top Stories Today')!.videos[0];
+  await openApp(page);
+  const homeStream = videoElement(page.getByTestId('screen-News'), live[0].brightcoveId);
+  await untilPlaying(homeStream, 'the home live stream');
+  await page.getByTestId('tab-Videos').click();
+  await homeStream.evaluate((video: HTMLVideoElement) => video.play());
+  await untilPlaying(homeStream, 'the home live stream behind the tab');
+
+  const tab = page.getByTestId('screen-Videos');
+  await tab.getByTestId(`rail-video-${withAd.brightcoveId}`).click();
+  const featured = videoElement(tab, withAd.brightcoveId);
+  await until(
+    () => featured.evaluate((video: HTMLVideoElement) => video.currentSrc),
+    src => src.endsWith('/clips/preroll'),
+    'the pre-roll',
+  );
+  await untilPaused(homeStream, 'the home live stream to stop for the ad');
+  await until(
+    () => featured.evaluate((video: HTMLVideoElement) => video.currentSrc),
+    src => src.endsWith(`/clips/${withAd.brightcoveId}`),
+    'the video after its pre-roll',
+  );
+  await untilPlaying(featured, 'the video after its pre-roll');
+});
