@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBuildOverride } from '../../state/config/override';
+import { getWebBuildOverride } from '../web/buildOverride';
 import type { BrightcovePlayerHandle, BrightcovePlayerProps } from './videoPlayer.types';
 import { fetchVastAd, WebPlayback, type MediaElement } from './webPlayback';
 
@@ -13,7 +13,7 @@ export type {
 
 /** Where the build's video service serves a video's clip: the address before the video id. */
 function playbackAddress(): string | undefined {
-  const playback = getBuildOverride().videoPlayback as { url?: unknown } | undefined;
+  const playback = getWebBuildOverride().videoPlayback as { url?: unknown } | undefined;
   return typeof playback?.url === 'string' && playback.url !== ''
     ? playback.url.replace(/\/$/, '')
     : undefined;

@@ -18,7 +18,7 @@ import {
 } from '../../state/videos/actions';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import ErrorBar from '../../ui/notice/ErrorBar';
-import VideosScreen from './Videos';
+import BoundVideos from './Videos';
 
 jest.mock('../../platform/videoPlayer/videoPlayer', () =>
   jest.requireActual('../../platform/videoPlayer/testing'),
@@ -75,7 +75,7 @@ function videosLoaded(lists: Lists = LISTS, type = VIDEOS_SUCCESS) {
 /** The tab as the navigator mounts it: its props are the route's params. */
 const Route = memo(function Route() {
   const params = useAppSelector(state => paramsOf(state.navigation.screens));
-  return <VideosScreen {...params} />;
+  return <BoundVideos {...params} />;
 });
 
 const NO_PARAMS = {};

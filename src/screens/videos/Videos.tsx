@@ -213,7 +213,7 @@ export const Videos = memo(
   }),
 );
 
-export interface VideosScreenProps {
+export interface BoundVideosProps {
   navigation?: NavigationHandle;
   id?: unknown;
   referenceId?: unknown;
@@ -226,7 +226,7 @@ const asId = (value: unknown): Id | undefined =>
     : undefined;
 
 /** The Videos tab: `Videos` over the store and the route's params. */
-export default function VideosScreen({ id, referenceId }: VideosScreenProps) {
+export default function BoundVideos({ id, referenceId }: BoundVideosProps) {
   const dispatch = useAppDispatch();
   const reference = asId(referenceId);
   const requested = useAppSelector(state =>
