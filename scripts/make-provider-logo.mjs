@@ -1,5 +1,6 @@
 // Draws the weather-data provider's logo, src/assets/images/nimbrel.png: a cloud mark beside the
 // word NIMBREL in block capitals, on a transparent ground. Run: node scripts/make-provider-logo.mjs
+import { Buffer } from 'node:buffer';
 import { writeFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import zlib from 'node:zlib';

@@ -10,7 +10,12 @@ export interface WeatherSectionHeadingProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export default function WeatherSectionHeading({ text, icon, form = 'mobile', style }: WeatherSectionHeadingProps) {
+export default function WeatherSectionHeading({
+  text,
+  icon,
+  form = 'mobile',
+  style,
+}: WeatherSectionHeadingProps) {
   return (
     <View
       style={[

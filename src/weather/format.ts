@@ -12,12 +12,16 @@ const noNegativeZero = (value: number) => (value === 0 ? 0 : value);
 
 /** The largest whole number not above a numeric temperature, else "-". */
 export function flooredTemperature(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(noNegativeZero(Math.floor(value))) : '-';
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(noNegativeZero(Math.floor(value)))
+    : '-';
 }
 
 /** A numeric temperature rounded to the nearest whole number, halves upward, else "-". */
 export function roundedTemperature(value: unknown): string {
-  return typeof value === 'number' && Number.isFinite(value) ? String(noNegativeZero(Math.round(value))) : '-';
+  return typeof value === 'number' && Number.isFinite(value)
+    ? String(noNegativeZero(Math.round(value)))
+    : '-';
 }
 
 /** A number as received, else "-". */

@@ -32,7 +32,7 @@ export const JustInScreen = placeholder('JustIn');
 export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
   'Videos',
 );
-export const WeatherScreen = placeholder('Weather');
+export { default as WeatherScreen } from '../../weather/WeatherScreen';
 export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
 
 export interface ContentHeaderProps {

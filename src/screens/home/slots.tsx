@@ -1,6 +1,5 @@
 // The pieces of the home rows that belong to the video player and the weather screen. Until
-// those land, these keep the rows usable: the live stream shows its title and opens the
-// Videos tab, and the weather row stays empty as it does before a report arrives.
+// the player lands, the live stream shows its title and opens the Videos tab.
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSelector } from 'react-redux';
@@ -12,6 +11,8 @@ import { useAppDispatch } from '../../state/hooks';
 import { Text } from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
 import CardLabel from './cards/CardLabel';
+
+export { default as HomeWeather } from '../../weather/HomeWeather';
 
 export interface LiveStreamHandle {
   play(): void;
@@ -46,10 +47,6 @@ export const LiveStreamThumbnail = forwardRef<LiveStreamHandle, LiveStreamThumbn
     );
   },
 );
-
-export function HomeWeather() {
-  return null;
-}
 
 const styles = StyleSheet.create({
   panel: { padding: 16 },

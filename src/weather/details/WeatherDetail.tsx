@@ -23,12 +23,22 @@ export function detailText(value: unknown, symbol?: string): string {
   return NO_DETAILS;
 }
 
-export default function WeatherDetail({ label, value, symbol, icon, form = 'mobile', style }: WeatherDetailProps) {
+export default function WeatherDetail({
+  label,
+  value,
+  symbol,
+  icon,
+  form = 'mobile',
+  style,
+}: WeatherDetailProps) {
   const theme = useTheme();
   const Glyph = glyphFor(icon);
   const fontSize = byForm(form, 14, 16);
   return (
-    <View style={[styles.row, { marginBottom: byForm(form, 5, 10) }, style]} testID={`weather-detail-${label}`}>
+    <View
+      style={[styles.row, { marginBottom: byForm(form, 5, 10) }, style]}
+      testID={`weather-detail-${label}`}
+    >
       <Glyph size={byForm(form, 16, 18)} fill={theme.color.textTertiary} style={styles.glyph} />
       <Text style={{ fontSize, marginRight: byForm(form, 4, 5) }} numberOfLines={1}>
         {label}:

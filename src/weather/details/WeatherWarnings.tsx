@@ -63,7 +63,9 @@ export default function WeatherWarnings({ warnings, form = 'mobile' }: WeatherWa
               accessibilityState={{ expanded: open }}
             >
               <View style={styles.titleRow}>
-                <Text style={[styles.title, { fontSize, lineHeight: byForm(form, 17, 19) }]}>{item.title}</Text>
+                <Text style={[styles.title, { fontSize, lineHeight: byForm(form, 17, 19) }]}>
+                  {item.title}
+                </Text>
                 <ChevronIcon
                   size={10}
                   fill="rgba(0, 0, 0, 0.50)"

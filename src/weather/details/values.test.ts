@@ -52,13 +52,18 @@ test.each<[string, Record<string, unknown> | undefined]>([
   ['null members', { current: null, forecasts: null }],
   ['members of the wrong kind', { current: 'calm', forecasts: 'none' }],
   ['null values', { current: { rainfall: null, humidity: null }, forecasts: [null] }],
-  ['values of the wrong kind', { current: { rainfall: true, humidity: {} }, forecasts: [{ rainProbability: [] }] }],
+  [
+    'values of the wrong kind',
+    { current: { rainfall: true, humidity: {} }, forecasts: [{ rainProbability: [] }] },
+  ],
 ])('%s shows "No details" in every row and never a stray word', (_, report) => {
   expect(Object.values(shownRows(report))).toEqual(Array(5).fill('No details'));
 });
 
 test('zeros show with their units', () => {
-  expect(shownRows({ current: { rainfall: 0, humidity: 0 }, forecasts: [{ rainProbability: 0 }] })).toMatchObject({
+  expect(
+    shownRows({ current: { rainfall: 0, humidity: 0 }, forecasts: [{ rainProbability: 0 }] }),
+  ).toMatchObject({
     'Rain Chance': '0%',
     Rainfall: '0mm',
     Humidity: '0%',

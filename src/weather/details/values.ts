@@ -39,8 +39,9 @@ export function detailRows(report: WeatherReport | undefined): DetailRow[] {
     {
       label: 'Wind',
       value: current
-        ? joined([member(current, 'windDirectionCompass'), member(current, 'windSpeed')], (direction, speed) =>
-            `${direction} ${speed}`.trim(),
+        ? joined(
+            [member(current, 'windDirectionCompass'), member(current, 'windSpeed')],
+            (direction, speed) => `${direction} ${speed}`.trim(),
           )
         : undefined,
       symbol: 'km/h',
@@ -50,7 +51,10 @@ export function detailRows(report: WeatherReport | undefined): DetailRow[] {
     { label: 'Humidity', value: shown(member(current, 'humidity')), symbol: '%', icon: 'rain' },
     {
       label: 'UV',
-      value: joined([member(first, 'uvRating'), member(first, 'uvIndex')], (rating, index) => `${rating} (${index})`),
+      value: joined(
+        [member(first, 'uvRating'), member(first, 'uvIndex')],
+        (rating, index) => `${rating} (${index})`,
+      ),
       icon: 'sun',
     },
   ];

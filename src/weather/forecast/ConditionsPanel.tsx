@@ -55,42 +55,49 @@ function ConditionsPanel(props: ConditionsPanelProps) {
     </View>
   );
   return (
-    <View
-      style={[styles.panel, { marginHorizontal: byForm(form, 16, 24) }, tablet && styles.row, style]}
-      testID="conditions-panel"
-    >
-      <View style={styles.row}>
-        <View style={styles.icon}>
-          <WeatherIcon
-            figure={typeof figure === 'string' ? figure : undefined}
-            size={byForm(form, 80, 95)}
-            type={iconTypeAt(sunrise, sunset)}
-          />
-          <Text
-            style={{ color: getWeatherIconPalette('day').sun, fontSize: byForm(form, 14, 17) }}
-            testID="conditions-summary"
-          >
-            {startCase(summary)}
-          </Text>
-        </View>
+    <View style={[styles.frame, { paddingHorizontal: byForm(form, 16, 24) }, style]}>
+      <View style={[styles.panel, tablet && styles.row]} testID="conditions-panel">
         <View style={styles.row}>
-          <Text
-            style={[
-              FONT_HEADER_REGULAR,
-              { color: WHITE, fontSize: figureSize, lineHeight: byForm(form, 120, 147), height: figureSize },
-            ]}
-            testID="conditions-temperature"
-          >
-            {roundedTemperature(temperature)}
-          </Text>
-          <Text
-            style={[FONT_HEADER_REGULAR, { color: WHITE, fontSize: byForm(form, 65, 75), height: figureSize }]}
-          >
-            °
-          </Text>
+          <View style={styles.icon}>
+            <WeatherIcon
+              figure={typeof figure === 'string' ? figure : undefined}
+              size={byForm(form, 80, 95)}
+              type={iconTypeAt(sunrise, sunset)}
+            />
+            <Text
+              style={{ color: getWeatherIconPalette('day').sun, fontSize: byForm(form, 14, 17) }}
+              testID="conditions-summary"
+            >
+              {startCase(summary)}
+            </Text>
+          </View>
+          <View style={styles.row}>
+            <Text
+              style={[
+                FONT_HEADER_REGULAR,
+                {
+                  color: WHITE,
+                  fontSize: figureSize,
+                  lineHeight: byForm(form, 120, 147),
+                  height: figureSize,
+                },
+              ]}
+              testID="conditions-temperature"
+            >
+              {roundedTemperature(temperature)}
+            </Text>
+            <Text
+              style={[
+                FONT_HEADER_REGULAR,
+                { color: WHITE, fontSize: byForm(form, 65, 75), height: figureSize },
+              ]}
+            >
+              °
+            </Text>
+          </View>
         </View>
+        {columns}
       </View>
-      {columns}
     </View>
   );
 }
@@ -98,7 +105,8 @@ function ConditionsPanel(props: ConditionsPanelProps) {
 export default memo(ConditionsPanel);
 
 const styles = StyleSheet.create({
-  panel: { maxWidth: 700, alignSelf: 'stretch', borderBottomWidth: 1, borderBottomColor: RULE },
+  frame: { alignSelf: 'stretch', alignItems: 'center' },
+  panel: { width: '100%', maxWidth: 700, borderBottomWidth: 1, borderBottomColor: RULE },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   icon: { alignItems: 'center', marginRight: 16 },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },

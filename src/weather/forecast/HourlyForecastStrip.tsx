@@ -18,7 +18,13 @@ export interface HourlyForecastStripProps {
 
 const DIM = 'rgba(255, 255, 255, 0.70)';
 
-function HourlyForecastStrip({ forecasts, suns, timezone, form = 'mobile', style }: HourlyForecastStripProps) {
+function HourlyForecastStrip({
+  forecasts,
+  suns,
+  timezone,
+  form = 'mobile',
+  style,
+}: HourlyForecastStripProps) {
   const items = getItems(forecasts, suns);
   if (items.length === 0) return null;
   return (

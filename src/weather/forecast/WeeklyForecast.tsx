@@ -63,7 +63,9 @@ function WeeklyForecast({ forecasts, form = 'mobile', style }: WeeklyForecastPro
           </View>
           <ThemedView borderColor="border" style={styles.body}>
             <WeatherIcon
-              figure={typeof member(day, 'figure') === 'string' ? (member(day, 'figure') as string) : undefined}
+              figure={
+                typeof member(day, 'figure') === 'string' ? (member(day, 'figure') as string) : undefined
+              }
               size={byForm(form, 48, 60)}
             />
             <View style={styles.row}>

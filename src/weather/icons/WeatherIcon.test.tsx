@@ -129,8 +129,16 @@ describe('night shifts', () => {
   test('thunder drawings colour their clouds the other way round from the rain drawings', () => {
     const day = getWeatherIconPalette('day');
     render(<WeatherIcon figure="thunderstorm" />);
-    expect(layers().slice(-2).map(l => l.paint)).toEqual([colour(day.cloud), colour(day.cloudDark)]);
+    expect(
+      layers()
+        .slice(-2)
+        .map(l => l.paint),
+    ).toEqual([colour(day.cloud), colour(day.cloudDark)]);
     screen.rerender(<WeatherIcon figure="rain" />);
-    expect(layers().slice(-2).map(l => l.paint)).toEqual([colour(day.cloudDark), colour(day.cloud)]);
+    expect(
+      layers()
+        .slice(-2)
+        .map(l => l.paint),
+    ).toEqual([colour(day.cloudDark), colour(day.cloud)]);
   });
 });

@@ -146,7 +146,11 @@ export const DRAWINGS: readonly Drawing[] = [
   },
   {
     name: 'CloudAndWindIcon',
-    layers: [layer('cloud', cloud(ONE_CLOUD)), streak(box(12, 23, 42, 32)), streak(box(12, 34, 42, 44), false)],
+    layers: [
+      layer('cloud', cloud(ONE_CLOUD)),
+      streak(box(12, 23, 42, 32)),
+      streak(box(12, 34, 42, 44), false),
+    ],
   },
   oneCloud('DrizzleIcon', [layer('rain', drizzle([19, 31], ROW_1))]),
   clearing('DrizzleClearingIcon', layer('rain', drizzle([24, 36], ROW_CLEARING))),
@@ -159,7 +163,9 @@ export const DRAWINGS: readonly Drawing[] = [
   ),
   { name: 'FrostIcon', layers: [layer('frost', flake(25, 25, 38))] },
   twoClouds('ShowerIcon', [layer('rain', drops([9, 18, 27, 36], ROW_1))]),
-  twoClouds('HeavyRainIcon', [layer('rain', [...drops([9, 18, 27, 36], ROW_1), ...drops([13.5, 22.5, 31.5], ROW_2)])]),
+  twoClouds('HeavyRainIcon', [
+    layer('rain', [...drops([9, 18, 27, 36], ROW_1), ...drops([13.5, 22.5, 31.5], ROW_2)]),
+  ]),
   oneCloud('PossibleShowerIcon', [layer('rain', drops([15, 25, 35], ROW_1))]),
   twoClouds('RainAndSnowIcon', [
     layer('rain', drops([9, 18, 27, 36], ROW_1)),
@@ -168,7 +174,9 @@ export const DRAWINGS: readonly Drawing[] = [
   clearing('RainClearingIcon', layer('rain', drops([20, 29, 38], ROW_CLEARING))),
   windyWith('WindyWithRainIcon', layer('rain', drops([9, 17], ROW_1))),
   windyWith('WindAndRainIncreasingIcon', layer('rain', [...drops([8, 16], ROW_1), ...drops([12], ROW_2)])),
-  twoClouds('SleetIcon', [layer('sleet', [...pellets([9, 18, 27, 36], ROW_1), ...pellets([13.5, 22.5, 31.5], ROW_2)])]),
+  twoClouds('SleetIcon', [
+    layer('sleet', [...pellets([9, 18, 27, 36], ROW_1), ...pellets([13.5, 22.5, 31.5], ROW_2)]),
+  ]),
   windyWith('WindyWithSleetIcon', layer('sleet', pellets([9, 17], ROW_1))),
   oneCloud('SnowDevelopingIcon', [layer('snow', flakes([15, 25, 35], ROW_1))]),
   clearing('SnowfallsClearingIcon', layer('snow', flakes([20, 29, 38], ROW_CLEARING))),

@@ -22,7 +22,12 @@ const NAMES: Readonly<Record<string, readonly string[]>> = {
     'snow_tending_to_rain',
   ],
   RainClearingIcon: ['clearing_shower', 'rain_clearing'],
-  WindyWithRainIcon: ['wind_and_showers_easing', 'windy_with_rain', 'windy_with_shower', 'windy_with_showers'],
+  WindyWithRainIcon: [
+    'wind_and_showers_easing',
+    'windy_with_rain',
+    'windy_with_shower',
+    'windy_with_showers',
+  ],
   WindAndRainIncreasingIcon: ['wind_and_rain_increasing'],
   SleetIcon: ['sleet'],
   WindyWithSleetIcon: ['windy_with_sleet'],

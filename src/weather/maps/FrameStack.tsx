@@ -54,7 +54,10 @@ export function FrameAge({ clock, frames, form }: LoopProps & { form: Form }) {
   return (
     <Text
       color="textSecondary"
-      style={[styles.age, { fontSize: byForm(form, 11, 13), lineHeight: byForm(form, 11, 13), marginTop: byForm(form, 6, 8) }]}
+      style={[
+        styles.age,
+        { fontSize: byForm(form, 11, 13), lineHeight: byForm(form, 11, 13), marginTop: byForm(form, 6, 8) },
+      ]}
       testID="radar-age"
     >
       {age}
@@ -63,7 +66,7 @@ export function FrameAge({ clock, frames, form }: LoopProps & { form: Form }) {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   flow: { width: '100%', aspectRatio: 4 / 3 },
   dots: { flexDirection: 'row', justifyContent: 'center', marginTop: 12 },
   dot: { width: 4, height: 4, borderRadius: 2, marginHorizontal: 3 },

@@ -22,7 +22,13 @@ export interface RainRadarProps extends MapPageProps {
   form?: Form;
 }
 
-export function RainRadarView({ frames: list, terrain, locations, form = 'mobile', onLayout }: RainRadarProps) {
+export function RainRadarView({
+  frames: list,
+  terrain,
+  locations,
+  form = 'mobile',
+  onLayout,
+}: RainRadarProps) {
   const frames = useMemo(() => framesOf(list), [list]);
   const clock = useFrameClock(frames.length);
   if (frames.length === 0) return null;
@@ -47,7 +53,9 @@ export default function RainRadar({ onLayout }: MapPageProps) {
   const terrain = useAppSelector(selectTerrain);
   const locations = useAppSelector(selectLocations);
   const form = formOf(useAppSelector(getLayout).form);
-  return <RainRadarView frames={frames} terrain={terrain} locations={locations} form={form} onLayout={onLayout} />;
+  return (
+    <RainRadarView frames={frames} terrain={terrain} locations={locations} form={form} onLayout={onLayout} />
+  );
 }
 
 const styles = StyleSheet.create({

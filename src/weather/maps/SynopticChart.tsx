@@ -17,7 +17,14 @@ export interface SynopticChartProps extends MapPageProps {
   form?: Form;
 }
 
-export function SynopticChartView({ time, issued, summary, image, form = 'mobile', onLayout }: SynopticChartProps) {
+export function SynopticChartView({
+  time,
+  issued,
+  summary,
+  image,
+  form = 'mobile',
+  onLayout,
+}: SynopticChartProps) {
   const media = useMemo(() => ({ url: image }), [image]);
   if (!image) return null;
   const size = byForm(form, 14, 16);

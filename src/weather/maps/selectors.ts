@@ -9,6 +9,8 @@ const report = (state: RootState) => getWeather(state)?.data;
 export const selectRadar = (state: RootState) => fieldsOf(report(state), 'radar');
 export const selectRadarFrames = (state: RootState) => member(selectRadar(state), 'frames');
 export const selectTerrain = (state: RootState) => textOf(fieldsOf(selectRadar(state), 'static'), 'terrain');
-export const selectLocations = (state: RootState) => textOf(fieldsOf(selectRadar(state), 'static'), 'locations');
-export const selectSatelliteFrames = (state: RootState) => member(fieldsOf(report(state), 'satellite'), 'frames');
+export const selectLocations = (state: RootState) =>
+  textOf(fieldsOf(selectRadar(state), 'static'), 'locations');
+export const selectSatelliteFrames = (state: RootState) =>
+  member(fieldsOf(report(state), 'satellite'), 'frames');
 export const selectSynoptic = (state: RootState) => fieldsOf(report(state), 'synoptic');
