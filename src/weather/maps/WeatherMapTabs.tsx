@@ -133,7 +133,11 @@ function WeatherMapTabs({ tabs, style, onTabPress, onHeightChange }: WeatherMapT
     ({ item, index }: PagerPage<MapTab>) => {
       const Screen = item.screen;
       return (
-        <View style={styles.slot} onLayout={event => handleSlotLayout(event, index)}>
+        <View
+          style={styles.slot}
+          onLayout={event => handleSlotLayout(event, index)}
+          testID={`map-page-slot-${index}`}
+        >
           <Screen onLayout={event => handleTabLayout(event, index)} />
         </View>
       );

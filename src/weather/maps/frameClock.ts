@@ -20,10 +20,13 @@ export class FrameClock {
 
   readonly current = () => this.frame;
 
-  /** A new list takes effect at once: a frame beyond its end returns to the first. */
+  /**
+   * A new list takes effect at once: a frame beyond its end returns to the first. Called while the
+   * page draws, so it tells no one: the pieces that show the frame draw with the new list anyway.
+   */
   setCount(count: number): void {
     this.count = count;
-    if (this.frame >= count && this.frame !== 0) this.set(0);
+    if (this.frame >= count) this.frame = 0;
   }
 
   tick(): void {
