@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import React, { memo, useEffect } from 'react';
-import { View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import type { Counting } from '../testing';
 import { RainRadarView } from './RainRadar';
 import { SatelliteLoopView } from './SatelliteLoop';
@@ -80,6 +80,10 @@ describe('frame loop', () => {
       'https://maps.test/places.png',
     ]);
     expect(screen.getByTestId('radar-age')).toHaveTextContent('30 minutes ago');
+    // The overlays let the base map show through, where a picture otherwise has a grey ground.
+    for (const image of screen.getAllByTestId(/^map-frame/)) {
+      expect(StyleSheet.flatten(image.props.style).backgroundColor).toBe('transparent');
+    }
   });
 
   test('a tick draws only the two frames whose opacity changes, never the page, and places no picture again', () => {
