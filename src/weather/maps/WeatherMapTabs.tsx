@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 import windowDimensions from '../../platform/dimensions/dimensions';
 import { Text } from '../../ui/Text';
+import { FONT_FAMILY } from '../../ui/theme/fonts';
 import ThemedView from '../../ui/ThemedView';
 import Pager, { pagePosition, type PagerHandle, type PagerPage } from '../../ui/pager/Pager';
 import { heightDifference } from './heights';
@@ -185,8 +186,9 @@ export default memo(WeatherMapTabs);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', borderBottomWidth: 3 },
   tab: { flex: 1, paddingVertical: 10, alignItems: 'center' },
-  title: { fontWeight: 'bold', fontSize: 13 },
-  red: { position: 'absolute', top: 10, color: RED },
+  title: { fontWeight: 'bold', fontSize: 13, textAlign: 'center', alignSelf: 'stretch' },
+  // Laid exactly over the grey title, so the two cross-fade in place.
+  red: { position: 'absolute', top: 10, left: 0, right: 0, color: RED, fontFamily: FONT_FAMILY },
   indicator: { position: 'absolute', left: 0, bottom: -3, height: 3, backgroundColor: RED },
   pager: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   slot: { alignSelf: 'stretch' },
