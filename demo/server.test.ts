@@ -294,6 +294,20 @@ describe('other news service replies', () => {
     expect((await get('/news/api/weather/9999')).status).toBe(404);
   });
 
+  it.each([
+    ['sparse', ['name', 'timezone', 'current', 'forecasts', 'warnings'], []],
+    ['nulls', [], ['name', 'timezone', 'warnings', 'satellite']],
+    ['noMaps', ['radar', 'satellite', 'synoptic'], []],
+  ])('serves the %s weather variant on switch', async (variant, absent, nulls) => {
+    server.control.setSwitches({ weather: variant as 'sparse' });
+    const { json: report } = await get('/news/api/weather/2000');
+    for (const key of absent) expect(report).not.toHaveProperty(key);
+    for (const key of nulls) expect(report[key]).toBeNull();
+    expect(report.today.length).toBeGreaterThan(0);
+    server.control.setSwitches({ weather: 'full' });
+    expect((await get('/news/api/weather/2000')).json.name).toBe('Sydney');
+  });
+
   it('pages the 60 alerts by limit and offset', async () => {
     const pages = await Promise.all(
       [0, 20, 40, 60].map(offset => get(`/news/api/alerts?limit=20&offset=${offset}`)),

@@ -27,7 +27,7 @@ function placeholder<P extends object = ScreenProps>(name: string) {
 export { default as News } from '../../screens/home/News';
 export { default as Videos } from '../../screens/videos/Videos';
 export const JustInScreen = placeholder('JustIn');
-export const WeatherScreen = placeholder('Weather');
+export { default as WeatherScreen } from '../../weather/WeatherScreen';
 export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
 
 export interface ContentHeaderProps {

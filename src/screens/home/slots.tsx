@@ -1,11 +1,7 @@
-// The pieces of the home rows that belong to the video player and the weather screen. Until
-// the weather screen lands, its row stays empty as it does before a report arrives.
+// The pieces of the home rows that belong to the video player and the weather screen.
 export {
   LiveStreamThumbnail,
   type LiveStreamThumbnailHandle as LiveStreamHandle,
   type LiveStreamThumbnailProps,
 } from '../../video/LiveStreamThumbnail';
-
-export function HomeWeather() {
-  return null;
-}
+export { default as HomeWeather } from '../../weather/HomeWeather';
