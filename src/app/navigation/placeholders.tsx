@@ -43,13 +43,9 @@ export interface ContentHeaderProps {
 export const ContentHeaderTitle = (_props: ContentHeaderProps) => null;
 export const ContentToolbar = (_props: ContentHeaderProps) => null;
 
-export const AlertsTimeline = placeholder('AlertsTimeline');
-export const AlertsSettings = placeholder('AlertsSettings');
-export const AlertsNavigator = createStackNavigator(
-  { AlertsTimeline: { screen: AlertsTimeline }, AlertsSettings: { screen: AlertsSettings } },
-  { headerMode: 'none' },
-);
-export const AlertsNavigatorRouter = AlertsNavigator.router;
+export { default as AlertsTimeline } from '../../screens/alerts/AlertsTimeline';
+export { default as AlertsSettings } from '../../screens/alerts/AlertsSettings';
+export { AlertsNavigator, AlertsNavigatorRouter } from '../../screens/alerts/AlertsNavigator';
 
 function DoneButton() {
   const dispatch = useAppDispatch();
