@@ -28,7 +28,7 @@ function placeholder<P extends object = ScreenProps>(name: string) {
 }
 
 export { default as News } from '../../screens/home/News';
-export const JustInScreen = placeholder('JustIn');
+export { default as JustInScreen } from '../../screens/justin/JustInScreen';
 export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
   'Videos',
 );

@@ -1,8 +1,6 @@
-import React, { forwardRef, memo, useCallback, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   TouchableOpacity,
@@ -10,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { navigateToContent, navigateToPath } from '../../app/navigation/navigationActions';
-import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
+import { useScrollToTopListener } from '../../app/navigation/scrollToTop';
 import type { RoutablePath } from '../../app/navigation/urlUtils';
 import { trackAction } from '../../app/tracking/tracking';
 import type { Alert } from '../../state/entities/types';
@@ -19,6 +17,7 @@ import { getAlertsLoading, getAlertsPage, getLayout } from '../../state/selector
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getTimeFromNow } from '../../state/time';
 import { Text } from '../../ui/Text';
+import LoadingFooter from '../../ui/LoadingFooter';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import AlertCell from './AlertCell';
 import { alertTarget } from './alertLinks';
@@ -98,13 +97,7 @@ export const AlertsListView = forwardRef<AlertsListHandle, AlertsListViewProps>(
     }, []);
     useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
 
-    useEffect(() => {
-      const listener = addScrollToTopListener((routeName, wasActive) => {
-        if (routeName === undefined) scrollToTop(false);
-        else if (routeName === 'Alerts' && wasActive) scrollToTop(true);
-      });
-      return () => removeScrollToTopListener(listener);
-    }, [scrollToTop]);
+    useScrollToTopListener('Alerts', scrollToTop);
 
     const handleRefresh = useCallback(() => {
       latest.current.loadAlerts();
@@ -149,15 +142,7 @@ export const AlertsListView = forwardRef<AlertsListHandle, AlertsListViewProps>(
           refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
           onEndReachedThreshold={0.5}
           onEndReached={handleEndReached}
-          ListFooterComponent={
-            <ActivityIndicator
-              style={styles.footer}
-              color={TIME_GREY}
-              size={Platform.OS === 'android' ? 'large' : 'small'}
-              animating={!!items && loading}
-              testID="alerts-footer"
-            />
-          }
+          ListFooterComponent={<LoadingFooter animating={!!items && loading} testID="alerts-footer" />}
           onScroll={sponsorScrollHandler}
           scrollEventThrottle={0}
         />
@@ -215,7 +200,6 @@ const styles = StyleSheet.create({
     marginRight: 1,
   },
   touchable: { flex: 1, paddingVertical: 8 },
-  footer: { alignSelf: 'center', paddingVertical: 16 },
 });
 
 const phoneStyles = StyleSheet.create({

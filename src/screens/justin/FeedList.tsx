@@ -1,17 +1,6 @@
-import React, {
-  forwardRef,
-  memo,
-  useCallback,
-  useEffect,
-  useImperativeHandle,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import React, { forwardRef, memo, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import {
-  ActivityIndicator,
   FlatList,
-  Platform,
   RefreshControl,
   StyleSheet,
   View,
@@ -20,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { navigateToContent } from '../../app/navigation/navigationActions';
-import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
+import { useScrollToTopListener } from '../../app/navigation/scrollToTop';
 import { trackAction } from '../../app/tracking/tracking';
 import type { RebuiltFeed } from '../../state/entities/selectors';
 import type { Id } from '../../state/entities/types';
@@ -28,6 +17,7 @@ import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import type { RootState } from '../../state/rootReducer';
 import { getFeed, getFeedLoading, getLayout } from '../../state/selectors';
+import LoadingFooter from '../../ui/LoadingFooter';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
 import RowSeparator from '../home/cards/RowSeparator';
@@ -59,8 +49,6 @@ export interface FeedListViewProps {
 export interface FeedListHandle {
   scrollToTop(animated?: boolean): void;
 }
-
-const SPINNER_GREY = '#999999';
 
 interface Built {
   feed: RebuiltFeed | undefined;
@@ -149,13 +137,7 @@ export const FeedListView = forwardRef<FeedListHandle, FeedListViewProps>(functi
   }, []);
   useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
 
-  useEffect(() => {
-    const listener = addScrollToTopListener((routeName, wasActive) => {
-      if (routeName === undefined) scrollToTop(false);
-      else if (routeName === 'JustIn' && wasActive) scrollToTop(true);
-    });
-    return () => removeScrollToTopListener(listener);
-  }, [scrollToTop]);
+  useScrollToTopListener('JustIn', scrollToTop);
 
   const handleRefresh = useCallback(() => {
     const { props: now } = latest.current;
@@ -206,15 +188,7 @@ export const FeedListView = forwardRef<FeedListHandle, FeedListViewProps>(functi
         refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
         onEndReachedThreshold={columns === 1 ? 0.5 : 0.25}
         onEndReached={handleEndReached}
-        ListFooterComponent={
-          <ActivityIndicator
-            style={styles.footer}
-            color={SPINNER_GREY}
-            size={Platform.OS === 'android' ? 'large' : 'small'}
-            animating={!!feed && loading}
-            testID={`feed-footer-${id}`}
-          />
-        }
+        ListFooterComponent={<LoadingFooter animating={!!feed && loading} testID={`feed-footer-${id}`} />}
         onScroll={sponsorScrollHandler}
         scrollEventThrottle={0}
       />
@@ -256,5 +230,4 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   cell: { flex: 1 },
   tabletContent: { padding: 8 },
-  footer: { alignSelf: 'center', paddingVertical: 16 },
 });
