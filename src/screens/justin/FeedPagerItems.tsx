@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import { Animated, InteractionManager, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
+import interactions from '../../platform/interactions/interactions';
 import type { LayoutState } from '../../state/layout/types';
 import Pager, { type PagerHandle, type PagerPage } from '../../ui/pager/Pager';
 import ThemedView from '../../ui/ThemedView';
@@ -76,15 +77,7 @@ export default function FeedPagerItems({
   useEffect(() => {
     if (shownWidth.current === layout.width) return;
     shownWidth.current = layout.width;
-    const handle = InteractionManager.createInteractionHandle();
-    const timer = setTimeout(
-      () => InteractionManager.clearInteractionHandle(handle),
-      RELAYOUT_INTERACTION_MS,
-    );
-    return () => {
-      clearTimeout(timer);
-      InteractionManager.clearInteractionHandle(handle);
-    };
+    return interactions.hold(RELAYOUT_INTERACTION_MS);
   }, [layout.width]);
 
   const handlePageChange = useCallback((position: number) => {
