@@ -15,8 +15,8 @@ test.use({ viewport: PHONE });
 const routeId = async (page: Page) => activeRoute((await appState(page)).navigation).params?.id;
 
 /** Drags the page list by the mouse, as a finger swipes: to the left shows the next feed. */
-async function swipe(page: Page, direction: 'left' | 'right') {
-  const box = (await page.getByTestId('feed-pager-items').boundingBox())!;
+async function swipe(page: Page, direction: 'left' | 'right', testID = 'feed-pager-items') {
+  const box = (await page.getByTestId(testID).boundingBox())!;
   const y = box.y + box.height / 2;
   const [from, to] = direction === 'left' ? [0.8, 0.2] : [0.2, 0.8];
   await page.mouse.move(box.x + box.width * from, y);
@@ -86,4 +86,12 @@ test('Just In pages through its feeds by swipe and title tap, and loads a furthe
   }
   expect(pageTwo()).toBe(true);
   await until(stored, count => count > before, 'the second page of the world feed');
+
+  // The title strip takes swipes too.
+  await swipe(page, 'left', 'feed-pager-header');
+  await until(
+    () => routeId(page),
+    id => id === 'sport',
+    'the next feed after a swipe on the titles',
+  );
 });
