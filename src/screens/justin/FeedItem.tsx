@@ -1,28 +1,17 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight } from 'react-native';
-import type { Author, ContentItem, Id } from '../../state/entities/types';
+import type { ContentItem, Id } from '../../state/entities/types';
 import type { LayoutForm } from '../../state/layout/types';
-import type { Media } from '../../ui/image/media';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { storyAge } from '../home/cards/cardText';
 import CardView, { type CardVariant, type CardViewProps } from '../home/cards/CardView';
+import { firstAuthor, media, text } from '../home/cards/ContentCard';
 
 export interface FeedItemProps {
   item: ContentItem;
   form: LayoutForm;
   onPress: (id: Id) => void;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' && value !== '' ? value : undefined;
-
-const media = (value: unknown): Media | undefined => (isRecord(value) ? (value as Media) : undefined);
-
-const firstAuthor = (item: ContentItem): Author | undefined =>
-  Array.isArray(item.authors) && isRecord(item.authors[0]) ? item.authors[0] : undefined;
 
 export function getVariant(item: ContentItem, form: LayoutForm): CardVariant | undefined {
   if (media(item.thumbnail) && form === 'mobile') return 'hero';
