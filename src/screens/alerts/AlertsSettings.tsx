@@ -134,6 +134,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   phoneBody: { padding: 16 },
   tabletBody: { padding: 24 },
-  tabletRow: { flex: 0, flexGrow: 0 },
+  // Rows take the height of their cards rather than a share of the grid's.
+  tabletRow: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
   tabletCard: { aspectRatio: 0.875 },
 });
