@@ -6,7 +6,7 @@ import { trackAction } from '../../app/tracking/tracking';
 import type { Alert } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
-import { AlertsListView, type AlertsListViewProps } from './AlertsList';
+import { AlertsList, type AlertsListProps } from './AlertsList';
 
 jest.mock('../../app/tracking/tracking', () => ({
   ...jest.requireActual('../../app/tracking/tracking'),
@@ -39,8 +39,8 @@ const alert = (n: number, extra: Partial<Alert> = {}): Alert => ({
 
 const alerts = (count: number, from = 0) => Array.from({ length: count }, (_, i) => alert(from + i));
 
-function draw(overrides: Partial<AlertsListViewProps> = {}) {
-  const props: AlertsListViewProps = {
+function draw(overrides: Partial<AlertsListProps> = {}) {
+  const props: AlertsListProps = {
     items: alerts(3),
     loading: false,
     page: 1,
@@ -50,10 +50,10 @@ function draw(overrides: Partial<AlertsListViewProps> = {}) {
     navigateToPath: jest.fn(),
     ...overrides,
   };
-  const view = renderWithProviders(<AlertsListView {...props} />, { state: {} });
-  const rerender = (next: Partial<AlertsListViewProps>) => {
+  const view = renderWithProviders(<AlertsList {...props} />, { state: {} });
+  const rerender = (next: Partial<AlertsListProps>) => {
     Object.assign(props, next);
-    view.rerender(<AlertsListView {...props} />);
+    view.rerender(<AlertsList {...props} />);
   };
   return { ...view, props, rerender };
 }

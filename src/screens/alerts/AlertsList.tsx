@@ -24,7 +24,7 @@ import { alertTarget } from './alertLinks';
 
 export type LoadAlerts = (page?: number, offset?: number) => unknown;
 
-export interface AlertsListViewProps {
+export interface AlertsListProps {
   items: Alert[] | undefined;
   loading: boolean;
   page: number;
@@ -83,77 +83,75 @@ const AlertRow = memo(function AlertRow({ alert, index, first, last, form, onPre
   );
 });
 
-export const AlertsListView = forwardRef<AlertsListHandle, AlertsListViewProps>(
-  function AlertsListView(props, ref) {
-    const { items, loading, layout } = props;
-    const form: LayoutForm = layout.form === 'tablet' ? 'tablet' : 'mobile';
-    const list = useRef<FlatList<Alert>>(null);
-    // Handlers outlive the render that made them: the list calls them later.
-    const latest = useRef(props);
-    latest.current = props;
+export const AlertsList = forwardRef<AlertsListHandle, AlertsListProps>(function AlertsList(props, ref) {
+  const { items, loading, layout } = props;
+  const form: LayoutForm = layout.form === 'tablet' ? 'tablet' : 'mobile';
+  const list = useRef<FlatList<Alert>>(null);
+  // Handlers outlive the render that made them: the list calls them later.
+  const latest = useRef(props);
+  latest.current = props;
 
-    const scrollToTop = useCallback((animated = true) => {
-      list.current?.scrollToOffset({ offset: 0, animated });
-    }, []);
-    useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
+  const scrollToTop = useCallback((animated = true) => {
+    list.current?.scrollToOffset({ offset: 0, animated });
+  }, []);
+  useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
 
-    useScrollToTopListener('Alerts', scrollToTop);
+  useScrollToTopListener('Alerts', scrollToTop);
 
-    const handleRefresh = useCallback(() => {
-      latest.current.loadAlerts();
-    }, []);
+  const handleRefresh = useCallback(() => {
+    latest.current.loadAlerts();
+  }, []);
 
-    const handleEndReached = useCallback(() => {
-      const now = latest.current;
-      if (!now.items || now.loading) return;
-      now.loadAlerts(now.page + 1, now.items.length);
-    }, []);
+  const handleEndReached = useCallback(() => {
+    const now = latest.current;
+    if (!now.items || now.loading) return;
+    now.loadAlerts(now.page + 1, now.items.length);
+  }, []);
 
-    const handlePress = useCallback((alert: Alert, index: number) => {
-      const now = latest.current;
-      trackAction(`alerts_item_na_${index}_na_na`);
-      const target = alertTarget(alert);
-      if (target?.kind === 'content') now.navigateToContent(target.url, target.feed);
-      else if (target?.kind === 'path') now.navigateToPath(target.path);
-    }, []);
+  const handlePress = useCallback((alert: Alert, index: number) => {
+    const now = latest.current;
+    trackAction(`alerts_item_na_${index}_na_na`);
+    const target = alertTarget(alert);
+    if (target?.kind === 'content') now.navigateToContent(target.url, target.feed);
+    else if (target?.kind === 'path') now.navigateToPath(target.path);
+  }, []);
 
-    const count = items?.length ?? 0;
-    const renderItem = ({ item, index }: ListRenderItemInfo<Alert>) => (
-      <AlertRow
-        alert={item}
-        index={index}
-        first={index === 0}
-        last={index === count - 1}
-        form={form}
-        onPress={handlePress}
+  const count = items?.length ?? 0;
+  const renderItem = ({ item, index }: ListRenderItemInfo<Alert>) => (
+    <AlertRow
+      alert={item}
+      index={index}
+      first={index === 0}
+      last={index === count - 1}
+      form={form}
+      onPress={handlePress}
+    />
+  );
+
+  const sheet = form === 'tablet' ? tabletStyles : phoneStyles;
+  return (
+    <View style={styles.container}>
+      <FlatList
+        ref={list}
+        testID="alerts-list"
+        data={items ?? []}
+        keyExtractor={alert => String(alert.id)}
+        renderItem={renderItem}
+        contentContainerStyle={[styles.content, sheet.content]}
+        refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
+        onEndReachedThreshold={0.5}
+        onEndReached={handleEndReached}
+        ListFooterComponent={<LoadingFooter animating={!!items && loading} testID="alerts-footer" />}
+        onScroll={sponsorScrollHandler}
+        scrollEventThrottle={0}
       />
-    );
-
-    const sheet = form === 'tablet' ? tabletStyles : phoneStyles;
-    return (
-      <View style={styles.container}>
-        <FlatList
-          ref={list}
-          testID="alerts-list"
-          data={items ?? []}
-          keyExtractor={alert => String(alert.id)}
-          renderItem={renderItem}
-          contentContainerStyle={[styles.content, sheet.content]}
-          refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
-          onEndReachedThreshold={0.5}
-          onEndReached={handleEndReached}
-          ListFooterComponent={<LoadingFooter animating={!!items && loading} testID="alerts-footer" />}
-          onScroll={sponsorScrollHandler}
-          scrollEventThrottle={0}
-        />
-      </View>
-    );
-  },
-);
+    </View>
+  );
+});
 
 /** The alert timeline list over the store. */
-const AlertsList = forwardRef<AlertsListHandle, { items: Alert[] | undefined; loadAlerts: LoadAlerts }>(
-  function AlertsList({ items, loadAlerts }, ref) {
+const BoundAlertsList = forwardRef<AlertsListHandle, { items: Alert[] | undefined; loadAlerts: LoadAlerts }>(
+  function BoundAlertsList({ items, loadAlerts }, ref) {
     const dispatch = useAppDispatch();
     const loading = useAppSelector(getAlertsLoading);
     const page = useAppSelector(getAlertsPage);
@@ -166,7 +164,7 @@ const AlertsList = forwardRef<AlertsListHandle, { items: Alert[] | undefined; lo
       [dispatch],
     );
     return (
-      <AlertsListView
+      <AlertsList
         ref={ref}
         items={items}
         loading={loading}
@@ -179,7 +177,7 @@ const AlertsList = forwardRef<AlertsListHandle, { items: Alert[] | undefined; lo
   },
 );
 
-export default AlertsList;
+export default BoundAlertsList;
 
 const styles = StyleSheet.create({
   container: { flex: 1 },

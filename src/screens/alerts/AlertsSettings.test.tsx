@@ -13,7 +13,7 @@ import type { PermissionStatus } from '../../state/notifications/types';
 import { getAlertsSettings } from '../../state/selectors';
 import type { Middleware } from '../../state/types';
 import { renderWithProviders } from '../../testing/render';
-import AlertsSettingsScreen from './AlertsSettings';
+import BoundAlertsSettings from './AlertsSettings';
 
 /** A store whose notification request waits until the test answers it. */
 function storeWith(saved: string[] | undefined, location: PermissionStatus, notifications: PermissionStatus) {
@@ -37,7 +37,7 @@ function storeWith(saved: string[] | undefined, location: PermissionStatus, noti
 function draw(saved: string[] | undefined, location: PermissionStatus, notifications: PermissionStatus) {
   const { store, answers } = storeWith(saved, location, notifications);
   const navigation = { dispatch: jest.fn() } as unknown as NavigationHandle;
-  renderWithProviders(<AlertsSettingsScreen navigation={navigation} />, { store });
+  renderWithProviders(<BoundAlertsSettings navigation={navigation} />, { store });
   return { store, answers, navigation };
 }
 

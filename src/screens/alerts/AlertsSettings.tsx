@@ -16,7 +16,7 @@ import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
 import AlertsHeader from './AlertsHeader';
-import TopicGrid, { LOCAL_NEWS, OPTIONS, type SettingsMap } from './TopicGrid';
+import BoundTopicGrid, { LOCAL_NEWS, OPTIONS, type SettingsMap } from './TopicGrid';
 
 export const DESCRIPTION =
   "Pellum provides instant notifications for breaking news, local news and topics you're interested in. Select your favourites below.";
@@ -96,7 +96,7 @@ export function AlertsSettings(props: AlertsSettingsProps) {
         onButtonPress={handleDonePress}
       />
       <View style={[styles.body, tablet ? styles.tabletBody : styles.phoneBody]}>
-        <TopicGrid
+        <BoundTopicGrid
           columns={gridColumns(layout)}
           settings={shown}
           rowStyle={tablet ? styles.tabletRow : undefined}
@@ -108,12 +108,12 @@ export function AlertsSettings(props: AlertsSettingsProps) {
   );
 }
 
-export interface AlertsSettingsScreenProps {
+export interface BoundAlertsSettingsProps {
   navigation?: NavigationHandle;
 }
 
 /** The topic settings of the Alerts tab over the store. */
-export default function AlertsSettingsScreen({ navigation }: AlertsSettingsScreenProps) {
+export default function BoundAlertsSettings({ navigation }: BoundAlertsSettingsProps) {
   const dispatch = useAppDispatch();
   const save = useCallback((list: string[]) => dispatch(saveAlertsSettings(list)), [dispatch]);
   return (

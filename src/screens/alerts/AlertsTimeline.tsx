@@ -13,7 +13,7 @@ import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
 import AlertsHeader from './AlertsHeader';
-import AlertsList from './AlertsList';
+import BoundAlertsList from './AlertsList';
 
 export const ERROR_TEXT = 'Unable to load. Try again.';
 
@@ -53,7 +53,7 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
         onButtonPress={openSettings}
       />
       <View style={styles.body}>
-        <AlertsList items={alerts} loadAlerts={handleLoad} />
+        <BoundAlertsList items={alerts} loadAlerts={handleLoad} />
         <View style={styles.overlay} testID="alerts-error-bar">
           <ErrorBar visible={showError} text={ERROR_TEXT} />
         </View>
@@ -64,7 +64,7 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
 }
 
 /** The Alerts tab's first screen: the timeline over the store. */
-export default function AlertsTimelineScreen() {
+export default function BoundAlertsTimeline() {
   const dispatch = useAppDispatch();
   const alerts = useAppSelector(getAlerts);
   const theme = useTheme();

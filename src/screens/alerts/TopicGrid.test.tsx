@@ -5,7 +5,7 @@ import type { PermissionStatus } from '../../state/notifications/types';
 import { renderWithProviders } from '../../testing/render';
 import { gridColumns } from './AlertsSettings';
 import { nameSize, withAlpha } from './TopicCard';
-import { cellPadding, TopicGridView, topicRows, type TopicGridViewProps } from './TopicGrid';
+import { cellPadding, TopicGrid, topicRows, type TopicGridViewProps } from './TopicGrid';
 
 const PHONE: LayoutState = { width: 375, height: 800, orientation: 'portrait', form: 'mobile' };
 
@@ -36,7 +36,7 @@ function draw({ location, notifications, locationAnswer, notificationsAnswer, se
       return notificationsAnswer ?? 'denied';
     }),
   };
-  const view = renderWithProviders(<TopicGridView {...props} />, { state: {} });
+  const view = renderWithProviders(<TopicGrid {...props} />, { state: {} });
   return { ...view, props, calls };
 }
 

@@ -59,7 +59,7 @@ export function topicRows(columns: number): (string | null)[][] {
   return rows;
 }
 
-export function TopicGridView(props: TopicGridViewProps) {
+export function TopicGrid(props: TopicGridViewProps) {
   const { settings, columns = 3, color, textColor, style, rowStyle, cardStyle, badgeStyle, layout } = props;
   const latest = useRef(props);
   latest.current = props;
@@ -135,7 +135,7 @@ async function permitted(key: string, held: TopicGridViewProps): Promise<boolean
 }
 
 /** The topic grid over the store: it reads the permissions and asks for them before a topic goes on. */
-export default function TopicGrid(props: TopicGridProps) {
+export default function BoundTopicGrid(props: TopicGridProps) {
   const dispatch = useAppDispatch();
   const layout = useAppSelector(getLayout);
   const locationPermissions = useAppSelector(getLocationPermissions);
@@ -150,7 +150,7 @@ export default function TopicGrid(props: TopicGridProps) {
     [dispatch],
   );
   return (
-    <TopicGridView
+    <TopicGrid
       {...props}
       layout={layout}
       locationPermissions={locationPermissions}

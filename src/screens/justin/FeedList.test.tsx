@@ -6,7 +6,7 @@ import type { RebuiltFeed } from '../../state/entities/selectors';
 import type { ContentItem } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
-import { FeedListView, type FeedListViewProps } from './FeedList';
+import { FeedList, type FeedListProps } from './FeedList';
 
 jest.mock('../../app/tracking/tracking', () => ({
   ...jest.requireActual('../../app/tracking/tracking'),
@@ -44,8 +44,8 @@ const feedOf = (content: ContentItem[], page = 1): RebuiltFeed => ({
   content,
 });
 
-function draw(overrides: Partial<FeedListViewProps> = {}) {
-  const props: FeedListViewProps = {
+function draw(overrides: Partial<FeedListProps> = {}) {
+  const props: FeedListProps = {
     id: 'world',
     feed: feedOf([story(0), story(1), story(2)]),
     loading: false,
@@ -54,10 +54,10 @@ function draw(overrides: Partial<FeedListViewProps> = {}) {
     navigateToContent: jest.fn(),
     ...overrides,
   };
-  const view = renderWithProviders(<FeedListView {...props} />, { state: {} });
-  const rerender = (next: Partial<FeedListViewProps>) => {
+  const view = renderWithProviders(<FeedList {...props} />, { state: {} });
+  const rerender = (next: Partial<FeedListProps>) => {
     Object.assign(props, next);
-    view.rerender(<FeedListView {...props} />);
+    view.rerender(<FeedList {...props} />);
   };
   return { ...view, props, rerender };
 }

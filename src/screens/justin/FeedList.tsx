@@ -36,7 +36,7 @@ import {
 /** Loads a feed's first page, or with `next` its next page; yields the dispatch's outcome. */
 export type LoadFeed = (id: string, next?: boolean) => unknown;
 
-export interface FeedListViewProps {
+export interface FeedListProps {
   id: string;
   feed: RebuiltFeed | undefined;
   loading: boolean;
@@ -115,7 +115,7 @@ const FeedRowView = memo(
     before.row.every((cell, i) => sameCell(cell, after.row[i])),
 );
 
-export const FeedListView = forwardRef<FeedListHandle, FeedListViewProps>(function FeedListView(props, ref) {
+export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedList(props, ref) {
   const { id, feed, loading, layout, style } = props;
   const form = formOf(layout);
 
@@ -196,14 +196,14 @@ export const FeedListView = forwardRef<FeedListHandle, FeedListViewProps>(functi
   );
 });
 
-export interface FeedListProps {
+export interface BoundFeedListProps {
   id: string;
   loadFeed: LoadFeed;
   style?: StyleProp<ViewStyle>;
 }
 
 /** One feed of the Just In pager over the store. */
-export default function FeedList({ id, loadFeed, style }: FeedListProps) {
+export default function BoundFeedList({ id, loadFeed, style }: BoundFeedListProps) {
   const dispatch = useAppDispatch();
   const feed = useAppSelector((state: RootState) => getFeed(state, id));
   const loading = useAppSelector((state: RootState) => getFeedLoading(state, id));
@@ -213,7 +213,7 @@ export default function FeedList({ id, loadFeed, style }: FeedListProps) {
     [dispatch],
   );
   return (
-    <FeedListView
+    <FeedList
       id={id}
       feed={feed}
       loading={loading}
