@@ -95,3 +95,15 @@ test('Just In pages through its feeds by swipe and title tap, and loads a furthe
     'the next feed after a swipe on the titles',
   );
 });
+
+test('an address naming a feed opens Just In on that feed', async ({ page }) => {
+  await openApp(page, '/feed/sport');
+  await until(
+    async () => activeRoute((await appState(page)).navigation),
+    route => route.routeName === 'JustIn' && route.params?.id === 'sport',
+    'Just In on the sport feed',
+  );
+  await expect(
+    page.getByTestId('feed-page-sport').locator('[data-testid^="feed-item-"]').first(),
+  ).toBeInViewport();
+});

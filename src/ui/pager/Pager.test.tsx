@@ -108,6 +108,34 @@ describe('Pager', () => {
     scrollTo.mockRestore();
   });
 
+  it('makes a move asked for before the list has laid out again once it has', () => {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: (to: { x: number }) => void },
+      'scrollTo',
+    );
+    const ref = createRef<PagerHandle>();
+    render(
+      <Pager
+        ref={ref}
+        testID="pager"
+        data={pages(10)}
+        renderItem={renderPage}
+        keyExtractor={keyOf}
+        width={WIDTH}
+        initialIndex={3}
+      />,
+    );
+    act(() => ref.current?.scrollToIndex(6));
+    scrollTo.mockClear();
+    const list = screen.getByTestId('pager');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+    fireEvent(list, 'contentSizeChange', 10 * WIDTH, HEIGHT);
+    // The list's own move to its first page, then the one asked for.
+    expect(scrollTo.mock.calls.map(([to]) => to.x / WIDTH)).toEqual([3, 6]);
+    expect(ref.current?.getIndex()).toBe(6);
+    scrollTo.mockRestore();
+  });
+
   it('reports the approach of the end once per place, again after the list grows', async () => {
     const onEndReached = jest.fn();
     const view = setup({ onEndReached, onEndReachedThreshold: 2 });
