@@ -67,14 +67,24 @@ export interface FailureRule {
   times?: number;
 }
 
+export const WEATHER_VARIANTS = ['full', 'sparse', 'nulls', 'noMaps'] as const;
+export type WeatherVariant = (typeof WEATHER_VARIANTS)[number];
+
 export interface Switches {
   takeover: TakeoverMode;
   election: boolean;
   sponsor: boolean;
   images: ImageFormat;
+  weather: WeatherVariant;
 }
 
-export const DEFAULT_SWITCHES: Switches = { takeover: 'off', election: false, sponsor: false, images: 'svg' };
+export const DEFAULT_SWITCHES: Switches = {
+  takeover: 'off',
+  election: false,
+  sponsor: false,
+  images: 'svg',
+  weather: 'full',
+};
 
 export class ControlError extends Error {}
 
@@ -120,6 +130,11 @@ export function validateSwitches(input: unknown): Partial<Switches> {
     if (body.images !== 'svg' && body.images !== 'png')
       throw new ControlError('"images" must be "svg" or "png"');
     out.images = body.images;
+  }
+  if ('weather' in body) {
+    if (!(WEATHER_VARIANTS as readonly unknown[]).includes(body.weather))
+      throw new ControlError(`"weather" must be one of ${WEATHER_VARIANTS.join(', ')}`);
+    out.weather = body.weather as WeatherVariant;
   }
   return out;
 }

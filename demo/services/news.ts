@@ -4,7 +4,7 @@ import { homeResult } from '../content/home';
 import { searchByPosition, searchByText } from '../content/locations';
 import { corpus } from '../content/stories';
 import { findVideo, relatedVideos, videoLists, LIVE_VIDEOS } from '../content/videos';
-import { weatherReport } from '../content/weather';
+import { weatherReport, weatherVariant } from '../content/weather';
 import { route, sendError, sendJson, type Call, type Route } from '../http';
 
 export const ELECTION_WIDGET_HEIGHT = 250;
@@ -63,7 +63,7 @@ export const newsRoutes: Route[] = [
   route('GET', /^\/news\/api\/weather\/([^/]+)\/?$/, (call, [postcode]) => {
     const report = weatherReport(postcode, call.render.now);
     if (!report) return sendError(call, 404, 'Location Not Found');
-    sendJson(call, report);
+    sendJson(call, weatherVariant(report, call.state.control.switches.weather));
   }),
   route('GET', /^\/news\/api\/features\/?$/, call => sendJson(call, features(call))),
   route('GET', /^\/news\/api\/locations\/search\/?$/, call => {
