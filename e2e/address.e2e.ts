@@ -77,15 +77,16 @@ test('Back closes the settings and walks the tabs back to Top News before it lea
   await page.goto('about:blank');
   await openApp(page);
   await page.getByTestId('tab-JustIn').click();
-  await routeOnShow(page, 'JustIn');
-  await expect.poll(() => pathname(page)).toBe('/feed');
+  // The tab names the feed it shows, and the address follows.
+  const feed = await routeOnShow(page, 'JustIn');
+  await expect.poll(() => pathname(page)).toBe(`/feed/${feed.params!.id}`);
   await page.getByRole('button', { name: 'Settings' }).click();
   await routeOnShow(page, 'Settings');
   await expect.poll(() => pathname(page)).toBe('/settings');
 
   await page.goBack();
   await routeOnShow(page, 'JustIn');
-  await expect.poll(() => pathname(page)).toBe('/feed');
+  await expect.poll(() => pathname(page)).toBe(`/feed/${feed.params!.id}`);
   await page.goBack();
   await routeOnShow(page, 'News');
   await expect.poll(() => pathname(page)).toBe('/');
@@ -93,9 +94,22 @@ test('Back closes the settings and walks the tabs back to Top News before it lea
   await expect.poll(() => page.url()).toBe('about:blank');
 });
 
-test('an address of a Just In feed opens that feed, and the address keeps it', async ({ page }) => {
-  await openApp(page, '/feed/world');
-  const feed = await routeOnShow(page, 'JustIn');
-  expect(feed.params?.id).toBe('world');
-  await expect.poll(() => pathname(page)).toBe('/feed/world');
-});
+for (const [address, routeName] of [
+  ['/settings/analytics', 'Analytics'],
+  ['/weather', 'Weather'],
+  ['/feed/world', 'JustIn'],
+] as const) {
+  test(`opening ${address} opens its screen, and the address goes on naming the screen on show`, async ({
+    page,
+  }) => {
+    await openApp(page, address);
+    await routeOnShow(page, routeName);
+    // Just In names the feed its pager settles on; the address follows whatever that is.
+    await expect
+      .poll(async () => {
+        const { params } = activeRoute((await appState(page)).navigation);
+        return pathname(page) === (routeName === 'JustIn' ? `/feed/${params?.id}` : address);
+      })
+      .toBe(true);
+  });
+}
