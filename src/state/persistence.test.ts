@@ -111,12 +111,6 @@ describe('restore rule', () => {
       'settings',
       initialState.settings,
     ],
-    [
-      'a stored member of the wrong kind keeps the initial member',
-      { settings: { textSize: 'huge', statistics: false } },
-      'settings',
-      { textSize: 1, statistics: false },
-    ],
   ])('%s', (_name, payload, slice, expected) => {
     expect(restore(payload)[slice]).toEqual(expected);
   });
@@ -126,6 +120,12 @@ describe('restore rule', () => {
     expect(next).not.toHaveProperty('bogus');
     expect(next.onboarding).toEqual({ active: false });
     expect(next.entities).toBe(initialState.entities);
+  });
+
+  test('the payload passes the check before any reducer sees it', () => {
+    const checked = withRestore(testReducer, payload => ({ ...payload, location: { postcode: '3000' } }));
+    const next = checked(initialState, { type: REHYDRATE, payload: { location: { postcode: '0800' } } });
+    expect(next.location).toEqual({ postcode: '3000' });
   });
 
   test('other actions pass straight through', () => {

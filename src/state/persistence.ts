@@ -81,37 +81,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === false;
 
-type Kind = 'record' | 'list' | 'null' | string;
-const kindOf = (value: unknown): Kind =>
-  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+/** Gives back what of the stored slices the app can use (the restore door, src/state/restore). */
+export type StoredCheck = (payload: Readonly<Record<string, unknown>>) => Record<string, unknown>;
 
 /**
- * A stored copy of a record slice keeps only the members whose kind matches the
- * slice's own (members the slice starts without value take anything), so a copy
- * written by an older version or damaged on the device cannot put, say, a text
- * where the app expects a table.
+ * Folds a restore action into the state: the payload passes `check` first, so every reducer
+ * sees only usable values; then stored record slices merge over their initial members.
  */
-function mergeStored(
-  current: Record<string, unknown>,
-  stored: Record<string, unknown>,
-): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...current };
-  for (const [member, value] of Object.entries(stored)) {
-    const own = current[member];
-    if (own === undefined || own === null || kindOf(own) === kindOf(value)) {
-      merged[member] = value;
-    }
-  }
-  return merged;
-}
-
-/** Folds a restore action into the state: stored record slices merge over their initial members. */
-export function withRestore<S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> {
+export function withRestore<S extends Record<string, unknown>>(
+  reducer: Reducer<S>,
+  check: StoredCheck = payload => ({ ...payload }),
+): Reducer<S> {
   return (state, action) => {
-    const reduced = reducer(state, action);
-    if (action.type !== REHYDRATE || state === undefined) return reduced;
-    const payload = (action as RehydrateAction).payload;
-    if (!isRecord(payload)) return reduced;
+    if (action.type !== REHYDRATE || state === undefined) return reducer(state, action);
+    const given = (action as RehydrateAction).payload;
+    if (!isRecord(given)) return reducer(state, action);
+    const payload = check(given);
+    const reduced = reducer(state, { ...action, payload });
 
     let next: S = reduced;
     for (const [slice, stored] of Object.entries(payload)) {
@@ -123,7 +109,7 @@ export function withRestore<S extends Record<string, unknown>>(reducer: Reducer<
       let restored: unknown;
       if (isRecord(before)) {
         if (!isRecord(stored)) continue;
-        restored = mergeStored(before, stored);
+        restored = { ...before, ...stored };
       } else {
         restored = stored;
       }
