@@ -219,6 +219,46 @@ describe('write-back', () => {
   });
 });
 
+describe('failed storage operations', () => {
+  test('are reported once each, with the operation and key but never the stored values', async () => {
+    const device = memoryStorage({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    const report = jest.fn();
+    const store = makeStore();
+    createPersistence(device.storage, { report }).rehydrate(store, () => undefined);
+    await jest.runAllTimersAsync();
+    device.failing.add('setItem');
+    for (const size of [1.15, 1.3, 1.45]) {
+      store.dispatch({ type: 'text-size', size });
+      await jest.runAllTimersAsync();
+    }
+    const settingsReports = report.mock.calls.filter(([, fields]) => fields.key === storageKey('settings'));
+    expect(settingsReports).toEqual([
+      [
+        'Storage operation failed',
+        { operation: 'setItem', key: storageKey('settings'), error: 'Error: setItem failed' },
+      ],
+    ]);
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/1\.45|textSize/);
+  });
+
+  test.each(['getItem', 'getAllKeys', 'multiGet'])(
+    'a failing %s at start is reported and the app still draws',
+    async op => {
+      const device = memoryStorage({ [storageKey('settings')]: '{}' });
+      device.failing.add(op);
+      const report = jest.fn();
+      const done = jest.fn();
+      createPersistence(device.storage, { report }).rehydrate(makeStore(), done);
+      await jest.runAllTimersAsync();
+      expect(done).toHaveBeenCalled();
+      expect(report).toHaveBeenCalledWith(
+        'Storage operation failed',
+        expect.objectContaining({ operation: op }),
+      );
+    },
+  );
+});
+
 describe('purgeStore', () => {
   test('removes the cached content and keeps the reader own choices', async () => {
     const keep = [

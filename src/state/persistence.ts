@@ -1,5 +1,6 @@
 import { deviceStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/storage.types';
+import { remoteLogger } from './logger';
 import type { PlainAction, Reducer } from './types';
 
 export type SliceName = string;
@@ -141,20 +142,53 @@ function parseStored(text: string | null): unknown {
   }
 }
 
+/** How a failed storage operation reaches the developers: what failed and where, never the values. */
+export type StorageFailureReport = (
+  message: string,
+  fields: { operation: string; key?: string; error: string },
+) => void;
+
 export interface PersistenceOptions {
   /** Delay between a state change and the write-back, in ms. */
   writeDelay?: number;
+  report?: StorageFailureReport;
 }
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 export function createPersistence(
   baseStorage: KeyValueStorage,
-  { writeDelay = 0 }: PersistenceOptions = {},
+  { writeDelay = 0, report = () => undefined }: PersistenceOptions = {},
 ): Persistence {
   const storage = createOrderedStorage(baseStorage);
   const ignore = () => undefined;
 
+  // One report for each operation and key: a full or broken storage fails every write after
+  // a change, and one record says as much as a thousand.
+  const reported = new Set<string>();
+  const failed =
+    (operation: string, key?: string) =>
+    (error: unknown): void => {
+      const id = `${operation} ${key ?? ''}`;
+      if (reported.has(id)) return;
+      reported.add(id);
+      try {
+        report('Storage operation failed', {
+          operation,
+          ...(key === undefined ? {} : { key }),
+          error: errorText(error),
+        });
+      } catch {
+        // A failing report must not break the storage work around it.
+      }
+    };
+
   function purgeStore(): void {
-    for (const slice of PURGE_LIST) storage.removeItem(storageKey(slice)).catch(ignore);
+    for (const slice of PURGE_LIST) {
+      const key = storageKey(slice);
+      storage.removeItem(key).catch(failed('removeItem', key));
+    }
   }
 
   function startWriteBack<S extends Record<string, unknown>>(store: PersistingStore<S>): void {
@@ -174,8 +208,9 @@ export function createPersistence(
         } catch {
           continue;
         }
-        if (text === undefined) storage.removeItem(storageKey(slice)).catch(ignore);
-        else storage.setItem(storageKey(slice), text).catch(ignore);
+        const key = storageKey(slice);
+        if (text === undefined) storage.removeItem(key).catch(failed('removeItem', key));
+        else storage.setItem(key, text).catch(failed('setItem', key));
       }
     };
 
@@ -198,8 +233,14 @@ export function createPersistence(
       keys = (await storage.getAllKeys()).filter(
         key => key.startsWith(STORAGE_KEY_PREFIX) && !skip.has(key.slice(STORAGE_KEY_PREFIX.length)),
       );
+    } catch (error) {
+      failed('getAllKeys')(error);
+      return false;
+    }
+    try {
       entries = await storage.multiGet(keys);
-    } catch {
+    } catch (error) {
+      failed('multiGet')(error);
       return false;
     }
     const payload: Record<string, unknown> = {};
@@ -213,14 +254,15 @@ export function createPersistence(
       let marker: string | null | undefined;
       try {
         marker = await storage.getItem(PURGE_MARKER_KEY);
-      } catch {
+      } catch (error) {
+        failed('getItem', PURGE_MARKER_KEY)(error);
         marker = undefined;
       }
       // When the marker cannot be read the purge is skipped: purging on a guess
       // would throw away a cache that may be perfectly current.
       if (marker !== undefined && marker !== PURGE_MARKER_VALUE) {
         purgeStore();
-        storage.setItem(PURGE_MARKER_KEY, PURGE_MARKER_VALUE).catch(ignore);
+        storage.setItem(PURGE_MARKER_KEY, PURGE_MARKER_VALUE).catch(failed('setItem', PURGE_MARKER_KEY));
       }
       let restored = false;
       try {
@@ -238,7 +280,9 @@ export function createPersistence(
   return { storage, purgeStore, rehydrate };
 }
 
-const persistence = createPersistence(deviceStorage);
+const persistence = createPersistence(deviceStorage, {
+  report: (message, fields) => void remoteLogger.error(message, fields),
+});
 
 export const purgeStore = persistence.purgeStore;
 export const rehydrate = persistence.rehydrate;
