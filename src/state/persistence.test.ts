@@ -16,17 +16,28 @@ function memoryStorage(initial: Record<string, string> = {}, delays: Partial<Rec
   const data = new Map(Object.entries(initial));
   const writes: string[] = [];
   const failing = new Set<string>();
+  /** Room for this many characters of values; a write past it fails as a full device would. */
+  const room = { size: Infinity };
+  const used = () => [...data.values()].reduce((sum, value) => sum + value.length, 0);
   const later = <T>(op: string, work: () => T): Promise<T> =>
     new Promise((resolve, reject) =>
       setTimeout(() => {
         if (failing.has(op)) reject(new Error(`${op} failed`));
-        else resolve(work());
+        else {
+          try {
+            resolve(work());
+          } catch (error) {
+            reject(error);
+          }
+        }
       }, delays[op] ?? 0),
     );
   const storage: KeyValueStorage = {
     getItem: key => later('getItem', () => data.get(key) ?? null),
     setItem: (key, value) =>
       later('setItem', () => {
+        if (used() - (data.get(key)?.length ?? 0) + value.length > room.size)
+          throw new Error('QuotaExceededError');
         writes.push(key);
         data.set(key, value);
       }),
@@ -34,7 +45,7 @@ function memoryStorage(initial: Record<string, string> = {}, delays: Partial<Rec
     getAllKeys: () => later('getAllKeys', () => [...data.keys()]),
     multiGet: keys => later('multiGet', () => keys.map(key => [key, data.get(key) ?? null] as const)),
   };
-  return { storage, data, writes, failing };
+  return { storage, data, writes, failing, room };
 }
 
 interface TestState {
@@ -257,6 +268,56 @@ describe('failed storage operations', () => {
       );
     },
   );
+});
+
+describe('a full storage', () => {
+  test('keeps the reader choices across a restart: caches make room, nothing unwritten counts as written', async () => {
+    const { store, data, room, storage } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    expect(data.has(storageKey('entities'))).toBe(true);
+
+    // Full: only the choices fit once the cached stories are gone.
+    room.size = [...data.values()].reduce((sum, value) => sum + value.length, 0);
+    store.dispatch({ type: 'text-size', size: 1.45 });
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(data.get(storageKey('settings'))!).textSize).toBe(1.45);
+    expect(data.has(storageKey('entities'))).toBe(false);
+
+    const next = makeStore();
+    createPersistence(storage).rehydrate(next, () => undefined);
+    await jest.runAllTimersAsync();
+    expect(next.getState().settings.textSize).toBe(1.45);
+  });
+
+  test('a write that still fails is reported once and tried again at the next change', async () => {
+    const device = memoryStorage({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    const report = jest.fn();
+    const store = makeStore();
+    createPersistence(device.storage, { report }).rehydrate(store, () => undefined);
+    await jest.runAllTimersAsync();
+    device.room.size = 0;
+    store.dispatch({ type: 'text-size', size: 1.3 });
+    await jest.runAllTimersAsync();
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    const failures = report.mock.calls.filter(([, fields]) => fields.key === storageKey('settings'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0][1].error).toMatch('QuotaExceededError');
+
+    device.room.size = Infinity;
+    store.dispatch({ type: 'unrelated-change' });
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(device.data.get(storageKey('settings'))!).textSize).toBe(1.3);
+  });
+
+  test('writes the reader choices before the caches', async () => {
+    const { store, writes } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    expect(writes).toEqual(['settings', 'location', 'onboarding', 'entities'].map(storageKey));
+  });
 });
 
 describe('purgeStore', () => {

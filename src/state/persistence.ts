@@ -49,6 +49,30 @@ export const PURGE_LIST = [
   'outbrain',
 ] as const;
 
+/**
+ * The order slices are written in: the reader's own choices first, so that a storage that is
+ * nearly full still takes them, then the rest, the caches last.
+ */
+export const WRITE_ORDER = [
+  'settings',
+  'location',
+  'onboarding',
+  'alerts',
+  'poll',
+  'user',
+  'features',
+  'refresh',
+  'weather',
+  'videos',
+  'feeds',
+  'content',
+  'home',
+  'entities',
+] as const satisfies readonly (typeof PERSISTED_SLICES)[number][];
+
+/** Caches that every start empties anyway (the store cleaning), so dropping them loses nothing. */
+export const DROPPABLE_CACHES = ['entities', 'content', 'home'] as const;
+
 export interface RehydrateAction extends PlainAction {
   type: typeof REHYDRATE;
   payload: Record<SliceName, unknown>;
@@ -192,16 +216,33 @@ export function createPersistence(
   }
 
   function startWriteBack<S extends Record<string, unknown>>(store: PersistingStore<S>): void {
+    // The value last written of each slice; a slice is marked only once storage has taken it.
     const written = new Map<string, unknown>();
     let scheduled = false;
+    let writing: Promise<void> = Promise.resolve();
 
-    const writeChanged = () => {
+    const attempt = (work: () => Promise<void>): Promise<unknown> =>
+      work().then(
+        () => undefined,
+        (error: unknown) => error ?? new Error('failed'),
+      );
+
+    /** Room for a write that failed: the caches the next start empties anyway go first. */
+    const dropCaches = async () => {
+      for (const slice of DROPPABLE_CACHES) {
+        written.delete(slice);
+        const key = storageKey(slice);
+        const error = await attempt(() => storage.removeItem(key));
+        if (error !== undefined) failed('removeItem', key)(error);
+      }
+    };
+
+    const writeChanged = async () => {
       scheduled = false;
       const state = store.getState();
-      for (const slice of PERSISTED_SLICES) {
+      for (const slice of WRITE_ORDER) {
         const value = state[slice];
         if (written.has(slice) && written.get(slice) === value) continue;
-        written.set(slice, value);
         let text: string | undefined;
         try {
           text = JSON.stringify(value);
@@ -209,8 +250,14 @@ export function createPersistence(
           continue;
         }
         const key = storageKey(slice);
-        if (text === undefined) storage.removeItem(key).catch(failed('removeItem', key));
-        else storage.setItem(key, text).catch(failed('setItem', key));
+        const write = () => (text === undefined ? storage.removeItem(key) : storage.setItem(key, text));
+        let error = await attempt(write);
+        if (error !== undefined) {
+          await dropCaches();
+          error = await attempt(write);
+        }
+        if (error === undefined) written.set(slice, value);
+        else failed(text === undefined ? 'removeItem' : 'setItem', key)(error);
       }
     };
 
@@ -221,7 +268,9 @@ export function createPersistence(
       last = state;
       if (scheduled) return;
       scheduled = true;
-      setTimeout(writeChanged, writeDelay);
+      setTimeout(() => {
+        writing = writing.then(writeChanged).catch(ignore);
+      }, writeDelay);
     });
   }
 
