@@ -36,6 +36,10 @@ export const isMemberName = (value: unknown, reserved: readonly string[] = []): 
   !(value in Object.prototype) &&
   !reserved.includes(value);
 
+/** Whether every member name of the record is one it can hold (see `isMemberName`). */
+export const hasUsableMembers = (record: Record<string, unknown>): boolean =>
+  Object.keys(record).every(key => isMemberName(key));
+
 export const flag: Check<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
 
 export const text: Check<string> = stored =>
