@@ -7,7 +7,11 @@ import {
   text,
   type Check,
 } from '../restore/kinds';
+import { webAddress } from '../../platform/webView/addresses';
 import { initialFeaturesState, type FeaturesState } from './reducer';
+
+// A stored address from before the check, or damaged, gives the empty text: nothing is drawn.
+const address: Check<string> = stored => (stored === '' ? '' : webAddress(stored));
 
 const height: Check<number> = stored =>
   typeof stored === 'number' && Number.isFinite(stored) && stored >= 0 ? stored : undefined;
@@ -17,9 +21,9 @@ const SWITCHES: Readonly<Record<string, Check>> = {
   sponsor: someOf<FeaturesState['sponsor']>({ enabled: flag }),
   federalElectionWidget: someOf<FeaturesState['federalElectionWidget']>({
     enabled: flag,
-    widgetUrl: text,
+    widgetUrl: address,
     widgetHeight: height,
-    electionResultUrl: text,
+    electionResultUrl: address,
   }),
   adkit: someOf<FeaturesState['adkit']>({ gamEnabled: flag, gamApi: text, gamId: text }),
 };

@@ -1,3 +1,4 @@
+import { reportRefusedAddressesTo } from '../../platform/webView/addresses';
 import config from '../config';
 import { currentStore } from '../currentStore';
 import { createRemoteLogger } from './remoteLogger';
@@ -9,3 +10,6 @@ export const remoteLogger = createRemoteLogger({
   getConfig: () => config,
   getState: () => currentStore()?.getState(),
 });
+
+// Web views and the features check refuse script and file addresses; the developers hear of each once.
+reportRefusedAddressesTo(address => void remoteLogger.warn('Web address refused', { address }));

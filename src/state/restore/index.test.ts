@@ -159,6 +159,20 @@ describe('good stored values come back', () => {
         beta: { on: true },
       },
     });
+    const scripted = restore({
+      features: {
+        federalElectionWidget: {
+          enabled: true,
+          widgetUrl: ' javascript:alert(1)',
+          electionResultUrl: 'https://x.test/r',
+        },
+      },
+    });
+    expect(scripted.features.federalElectionWidget).toEqual({
+      ...initial.features.federalElectionWidget,
+      enabled: true,
+      electionResultUrl: 'https://x.test/r',
+    });
     expect(state.features).toEqual({
       ...initial.features,
       federalElectionWidget: {
