@@ -1,6 +1,5 @@
 import { deviceStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/storage.types';
-import { remoteLogger } from './logger';
 import type { PlainAction, Reducer } from './types';
 
 export type SliceName = string;
@@ -329,8 +328,17 @@ export function createPersistence(
   return { storage, purgeStore, rehydrate };
 }
 
+// The remote logger tells the failures (src/state/logger points this at itself); this module stays
+// free of it, so that tools outside the app can read the storage keys from here.
+let reportFailure: StorageFailureReport = () => undefined;
+
+/** Where the app's storage failures are told. */
+export function reportStorageFailuresTo(report: StorageFailureReport): void {
+  reportFailure = report;
+}
+
 const persistence = createPersistence(deviceStorage, {
-  report: (message, fields) => void remoteLogger.error(message, fields),
+  report: (message, fields) => reportFailure(message, fields),
 });
 
 export const purgeStore = persistence.purgeStore;

@@ -1,5 +1,6 @@
 import { reportRefusedAddressesTo } from '../../platform/webView/addresses';
 import config from '../config';
+import { reportStorageFailuresTo } from '../persistence';
 import { currentStore } from '../currentStore';
 import { createRemoteLogger } from './remoteLogger';
 
@@ -11,5 +12,6 @@ export const remoteLogger = createRemoteLogger({
   getState: () => currentStore()?.getState(),
 });
 
-// Web views and the features check refuse script and file addresses; the developers hear of each once.
+// Storage failures and refused web addresses (script, file) reach the developers, each once.
+reportStorageFailuresTo((message, fields) => void remoteLogger.error(message, fields));
 reportRefusedAddressesTo(address => void remoteLogger.warn('Web address refused', { address }));
