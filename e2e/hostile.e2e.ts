@@ -69,3 +69,44 @@ test('a home reply with a "__proto__" story id still shows every other story', a
     );
   expect(dropped).toBeDefined();
 });
+
+test('the election widget frame comes from another origin and cannot reach the app page, its storage or its window', async ({
+  page,
+  server,
+}) => {
+  server.control.setSwitches({ election: true });
+  await openApp(page);
+  await page.getByTestId('election-widget').waitFor();
+  const frame = await until(
+    async () => page.frames().find(candidate => candidate.url().includes('/widgets/election')),
+    found => found !== undefined,
+    'the widget frame',
+  );
+  expect(new URL(frame!.url()).hostname).toBe('localhost');
+  const reach = await frame!.evaluate(() => {
+    const tries: Record<string, string> = {};
+    try {
+      tries.page = String(window.top!.document.title);
+    } catch {
+      tries.page = 'refused';
+    }
+    try {
+      window.top!.location.href = 'http://127.0.0.1:9/taken-over';
+      tries.navigation = 'asked';
+    } catch {
+      tries.navigation = 'refused';
+    }
+    try {
+      tries.storage = String(window.localStorage.getItem('marlwood:settings'));
+    } catch {
+      tries.storage = 'refused';
+    }
+    return tries;
+  });
+  expect(reach.page).toBe('refused');
+  // Its own storage (empty) or none at all: never the app's.
+  expect(['null', 'refused']).toContain(reach.storage);
+  await page.waitForTimeout(300);
+  expect(new URL(page.url()).pathname).not.toContain('taken-over');
+  await expect(page.getByTestId('home-list')).toBeVisible();
+});
