@@ -3,11 +3,13 @@ import type { KeyValueStorage } from '../platform/storage/storage.types';
 import {
   createOrderedStorage,
   createPersistence,
+  PERSISTED_SLICES,
   PURGE_MARKER_KEY,
   PURGE_MARKER_VALUE,
   REHYDRATE,
   storageKey,
   withRestore,
+  WRITE_ORDER,
 } from './persistence';
 import type { PlainAction } from './types';
 
@@ -310,6 +312,10 @@ describe('a full storage', () => {
     store.dispatch({ type: 'story' });
     await jest.runAllTimersAsync();
     expect(JSON.parse(device.data.get(storageKey('settings'))!).textSize).toBe(1.3);
+  });
+
+  test('the write order covers every persisted slice once', () => {
+    expect([...WRITE_ORDER].sort()).toEqual([...PERSISTED_SLICES].sort());
   });
 
   test('writes the reader choices before the caches', async () => {
