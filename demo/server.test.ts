@@ -320,6 +320,28 @@ describe('other news service replies', () => {
     expect(related.map((v: any) => v.brightcoveId)).not.toContain(video.brightcoveId);
   });
 
+  it('plays a listed video as the demo clip, whole or by byte range, and one rail with a pre-roll', async () => {
+    const { json: lists } = await get('/news/api/videos');
+    const target = `/clips/${lists.live[0].brightcoveId}`;
+    const whole = await get(target);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.body.readUInt32BE(0)).toBe(0x1a45dfa3);
+    const part = await request('GET', target, { headers: { Range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.body.length}`);
+    expect(part.body).toEqual(whole.body.subarray(10, 20));
+    expect((await request('GET', target, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
+    expect((await get('/clips/0000')).status).toBe(404);
+    expect((await get('/clips/%E0%A4%A')).status).toBe(404);
+    const preroll = lists.rails.find((rail: any) => rail.name === 'Top Stories Today').videos[0];
+    const vast = await get(preroll.csai.baseUrl.replace(/^http:\/\/[^/]+/, ''));
+    const media = /<MediaFile[^>]*><!\[CDATA\[([^\]]+)\]\]>/.exec(vast.text)![1];
+    expect((await get(new URL(media).pathname)).status).toBe(200);
+    const other = await get(lists.rails[0].videos[0].csai.baseUrl.replace(/^http:\/\/[^/]+/, ''));
+    expect(other.text).not.toContain('<Ad ');
+  });
+
   it.each([
     ['query=syd', '2000', 'Sydney'],
     ['query=0800', '0800', 'Darwin'],

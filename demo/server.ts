@@ -23,6 +23,7 @@ import { controlRoutes } from './services/control';
 import { intakeRoutes } from './services/intake';
 import { newsRoutes } from './services/news';
 import { pageRoutes } from './services/pages';
+import { playbackRoutes } from './services/playback';
 import { voteRoutes } from './services/vote';
 
 export interface DemoServerOptions {
@@ -50,6 +51,8 @@ const ROUTES: Route[] = [
   ...adcRoutes,
   ...alertsRoutes,
   ...intakeRoutes,
+  // Before the pages: the ad server's pre-roll answers lie under the empty answers' path.
+  ...playbackRoutes,
   ...pageRoutes,
 ];
 
