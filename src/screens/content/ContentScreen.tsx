@@ -145,8 +145,9 @@ export function ContentScreen({
     if (pager.current && now.page + 1 < now.items.length) scrollToPage(now.page + 1, 'tap');
   }, [scrollToPage]);
 
+  // Before the feed's first page there is no next one: the load on mount brings the first.
   const handleEndReached = useCallback(() => {
-    if (feed && !loading) loadFeed(feed, true);
+    if (feed && !loading && joinIds(live.current.ids)) loadFeed(feed, true);
   }, [feed, loading, loadFeed]);
 
   const width = layout.width;
