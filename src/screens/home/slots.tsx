@@ -3,12 +3,11 @@
 // Videos tab, and the weather row stays empty as it does before a report arrives.
 import React, { forwardRef, useImperativeHandle } from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
-import { useSelector } from 'react-redux';
 import { navigateToVideo } from '../../app/navigation/navigationActions';
 import type { Id } from '../../state/entities/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { getVideo } from '../../state/selectors';
-import { useAppDispatch } from '../../state/hooks';
 import { Text } from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
 import CardLabel from './cards/CardLabel';
@@ -27,7 +26,7 @@ export interface LiveStreamThumbnailProps {
 export const LiveStreamThumbnail = forwardRef<LiveStreamHandle, LiveStreamThumbnailProps>(
   function LiveStreamThumbnail({ id }, ref) {
     const dispatch = useAppDispatch();
-    const video = useSelector((state: RootState) => (id === '' ? undefined : getVideo(state, id)));
+    const video = useAppSelector((state: RootState) => (id === '' ? undefined : getVideo(state, id)));
     useImperativeHandle(ref, () => ({ play: () => undefined, pause: () => undefined }), []);
     if (id === '' || !video) return null;
     return (
