@@ -137,11 +137,13 @@ test('swiping by mouse, finger and arrow keys moves through the stories, with an
   await urlIs(page, items[4], 'back to the fifth story');
 });
 
-test('a tap on UP NEXT moves to the next story', async ({ page }) => {
+test('the arrow keys page a story as soon as it opens, and a tap on UP NEXT moves on', async ({ page }) => {
   await openFirstStory(page);
   const { params } = await route(page);
+  await page.keyboard.press('ArrowRight');
+  await urlIs(page, params!.items[1], 'the next story by the arrow key');
   await page.getByTestId('up-next-bar').click();
-  await urlIs(page, params!.items[1], 'the next story after the tap');
+  await urlIs(page, params!.items[2], 'the story after it by the tap');
 });
 
 test('a failing story load shows "Unable to load. Try again." and a tap retries', async ({

@@ -50,6 +50,7 @@ export function useWebPaging(controls: WebPagingRef): void {
 
     node.style.touchAction = 'pan-y';
     if (node.tabIndex < 0) node.tabIndex = 0;
+    if (controls.current.autoFocus()) node.focus({ preventScroll: true });
 
     const settleNow = () => {
       moving = false;
