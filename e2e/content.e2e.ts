@@ -181,3 +181,36 @@ test('a failing story load shows "Unable to load. Try again." and a tap retries'
     'the full story in the store',
   );
 });
+
+test('a story opened by its address keeps its page when the list arrives; portrait and video headers draw their pictures', async ({
+  page,
+  origin,
+}) => {
+  const feed = async (id: string) =>
+    (await (await fetch(`${origin}/news/api/feeds/${id}`)).json()) as {
+      content: { id: string; url: string; portrait?: boolean; header?: { type?: string } }[];
+    };
+  const portrait = (await feed('vantor')).content.find(story => story.portrait)!;
+  const video = (await feed('world')).content.find(story => story.header?.type === 'video')!;
+  expect(portrait && video, 'a portrait story and a video-header story').toBeTruthy();
+
+  await openApp(page, `/content/${portrait.url}`);
+  await until(
+    () => route(page),
+    r => (r.params?.items?.length ?? 0) > 1,
+    'the home list in the pager',
+  );
+  await page.waitForTimeout(500);
+  expect((await route(page)).params?.url).toBe(portrait.url);
+  const portraitPage = page.getByTestId(`content-item-${portrait.id}`);
+  await expect(portraitPage.getByTestId('hero-image').locator('img')).toHaveAttribute('src', /\/images\//);
+  const box = await portraitPage.boundingBox();
+  expect(Math.round(box!.x)).toBe(0);
+
+  await openApp(page, `/content/${video.url}`);
+  const videoPage = page.getByTestId(`content-item-${video.id}`);
+  await expect(videoPage.getByTestId('header-video-poster').locator('img')).toHaveAttribute(
+    'src',
+    /\/images\//,
+  );
+});
