@@ -214,3 +214,22 @@ test('a story opened by its address keeps its page when the list arrives; portra
     /\/images\//,
   );
 });
+
+test('a gallery opened in the pager leaves for the browser and closes the story', async ({
+  page,
+  origin,
+}) => {
+  const { content } = (await (await fetch(`${origin}/news/api/feeds/entertainment`)).json()) as {
+    content: { url: string; template: string }[];
+  };
+  const gallery = content.find(story => story.template === 'Gallery')!;
+  expect(gallery, 'a gallery story').toBeTruthy();
+  const popup = page.waitForEvent('popup');
+  await openApp(page, `/content/${gallery.url}`);
+  expect((await popup).url()).toContain(`/site/${gallery.url}`);
+  await until(
+    () => route(page),
+    r => r.routeName !== 'Content',
+    'the story route to close',
+  );
+});
