@@ -78,6 +78,15 @@ describe('Item', () => {
     await waitFor(() => expect(loadContentItem).toHaveBeenCalledWith('national/a-story/a1'));
   });
 
+  it('keeps the skeleton as drawn when the page comes on or goes off screen', () => {
+    const { update } = draw({ item: article(), active: false });
+    const widths = () => screen.getAllByTestId('placeholder-bar').map(bar => JSON.stringify(bar.props.style));
+    const before = widths();
+    update({ active: true });
+    update({ active: false });
+    expect(widths()).toEqual(before);
+  });
+
   it('makes no request for a fresh story', async () => {
     const { loadContentItem } = draw({ item: article({ body: [] }), time: recent() });
     await act(async () => undefined);
