@@ -15,5 +15,6 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     snowplow: { endpoint: `${origin}/collector` },
     logger: { url: `${origin}/logs` },
     domains: { default: `${origin}/site` },
+    videoPlayback: { url: `${origin}/clips` },
   };
 }

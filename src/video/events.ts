@@ -1,24 +1,28 @@
-// One bus for every video player of the app: a player that starts playing tells the others, and a
-// screen that hides its players (the story pager turning a page) tells them all to pause.
+// The players' shared bus: one player plays at a time. Emitting reaches every listener before
+// it returns, the emitter included (a player ignores its own event).
+
 export const EVENT_VIDEO_PLAYED = 'video_played';
 export const EVENT_VIDEOS_OBSCURED = 'videos_obscured';
 
 export type VideoEventName = typeof EVENT_VIDEO_PLAYED | typeof EVENT_VIDEOS_OBSCURED;
-type Listener = () => void;
 
-const listeners = new Map<VideoEventName, Set<Listener>>();
+/** Called with the player that caused the event, when one did. */
+export type VideoEventListener = (source?: unknown) => void;
 
-export function emitEvent(name: VideoEventName): void {
-  // A copy: a listener may remove itself while the event goes round.
-  for (const listener of [...(listeners.get(name) ?? [])]) listener();
+const listeners = new Map<VideoEventName, VideoEventListener[]>();
+
+/** Listens for the event until the returned function is called. */
+export function addVideoEventListener(name: VideoEventName, listener: VideoEventListener): () => void {
+  listeners.set(name, [...(listeners.get(name) ?? []), listener]);
+  return () => {
+    listeners.set(
+      name,
+      (listeners.get(name) ?? []).filter(entry => entry !== listener),
+    );
+  };
 }
 
-/** Listens to one event; the returned function stops listening. */
-export function addVideoListener(name: VideoEventName, listener: Listener): () => void {
-  let set = listeners.get(name);
-  if (!set) listeners.set(name, (set = new Set()));
-  set.add(listener);
-  return () => {
-    set.delete(listener);
-  };
+/** Sends the event to every listener; `source` is the player that sends it, if any. */
+export function emitEvent(name: VideoEventName, source?: unknown): void {
+  for (const listener of listeners.get(name) ?? []) listener(source);
 }

@@ -1,13 +1,12 @@
 import { Share } from 'react-native';
 import type { ShareSheet } from './share.types';
 
+export type { ShareContent, ShareSheet } from './share.types';
+
 export const shareSheet: ShareSheet = {
-  async share({ subject, message }) {
-    try {
-      await Share.share({ message, title: subject }, { subject });
-      return true;
-    } catch {
-      return false;
-    }
+  async open({ url, message, title, subject }) {
+    await Share.share({ url, message, title }, { dialogTitle: title, subject });
   },
 };
+
+export default shareSheet;

@@ -1,15 +1,13 @@
 import type { ShareSheet } from './share.types';
 
-// Browsers without a share sheet (most desktop ones) simply share nothing.
+export type { ShareContent, ShareSheet } from './share.types';
+
+// Browsers without a share sheet offer nothing: the reader copies the address from the page.
 export const shareSheet: ShareSheet = {
-  async share({ subject, message }) {
-    const share = (globalThis.navigator as Navigator | undefined)?.share;
-    if (typeof share !== 'function') return false;
-    try {
-      await share.call(navigator, { title: subject, text: message });
-      return true;
-    } catch {
-      return false;
-    }
+  async open({ url, message, title, subject }) {
+    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
+    await navigator.share({ url, text: message, title: title ?? subject });
   },
 };
+
+export default shareSheet;

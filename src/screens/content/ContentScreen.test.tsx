@@ -5,7 +5,7 @@ import type { NavigationHandle, Params } from '../../platform/navigation/types';
 import type { Id } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
-import { addVideoListener, EVENT_VIDEOS_OBSCURED } from '../../video/events';
+import { addVideoEventListener, EVENT_VIDEOS_OBSCURED } from '../../video/events';
 import { ContentScreen, type ContentScreenProps } from './ContentScreen';
 
 const mockLabels: string[] = [];
@@ -87,7 +87,7 @@ beforeEach(() => {
   mockLabels.length = 0;
   for (const key of Object.keys(mockDrawn)) delete mockDrawn[key];
   obscured.mockClear();
-  stopListening = addVideoListener(EVENT_VIDEOS_OBSCURED, obscured);
+  stopListening = addVideoEventListener(EVENT_VIDEOS_OBSCURED, obscured);
 });
 afterEach(() => {
   stopListening();

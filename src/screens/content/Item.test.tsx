@@ -13,7 +13,7 @@ jest.mock('../../platform/browser/browser', () => ({
 }));
 const mockShare = jest.fn(async (_content: unknown) => true);
 jest.mock('../../platform/share/share', () => ({
-  shareSheet: { share: (content: unknown) => mockShare(content) },
+  shareSheet: { open: (content: unknown) => mockShare(content) },
 }));
 
 const recent = () => new Date(Date.now() - 60000).toISOString();

@@ -17,11 +17,12 @@ import {
   type ViewToken,
 } from 'react-native';
 import { navigateToContent, navigateToFeed, navigateToVideo } from '../../app/navigation/navigationActions';
-import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
+import { useScrollToTop } from '../../app/navigation/scrollToTop';
 import { trackAction } from '../../app/tracking/tracking';
 import appState from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationHandle } from '../../platform/navigation/types';
+import { failedWhileConnected } from '../../state/api/error';
 import type { HomeResult, Id } from '../../state/entities/types';
 import { loadHome } from '../../state/feeds/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -86,9 +87,6 @@ function build(home: Built['home'], layout: LayoutState, liveStreamId: Id | ''):
   const sections = buildHomeSections({ home, form: formOf(layout), columns, liveStreamId });
   return { home, width: layout.width, liveStreamId, columns, sections };
 }
-
-const failedWhileConnected = (result: unknown): boolean =>
-  (result as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
 
 const holdsLiveStream = (row: unknown): boolean =>
   Array.isArray(row) && row.some((item: HomeRowItem | undefined) => item?.type === 'livestream');
@@ -172,13 +170,7 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     };
   }, [navigation]);
 
-  useEffect(() => {
-    const listener = addScrollToTopListener((routeName, wasActive) => {
-      if (routeName === undefined) scrollToTop(false);
-      else if (routeName === 'News' && wasActive) scrollToTop(true);
-    });
-    return () => removeScrollToTopListener(listener);
-  }, [scrollToTop]);
+  useScrollToTop('News', scrollToTop);
 
   const handleRefresh = useCallback(async () => {
     const { props: now } = latest.current;

@@ -20,3 +20,7 @@ export function toApiError(thrown: unknown): ApiError {
   const message = thrown instanceof Error ? thrown.message : String(thrown);
   return new ApiError(message, { cause: thrown });
 }
+
+/** Whether what a load's dispatch yielded is a failure that happened while the device was connected. */
+export const failedWhileConnected = (result: unknown): boolean =>
+  (result as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
