@@ -31,6 +31,7 @@ export function webViewOver(library: Library | undefined) {
       onNavigationStateChange,
       onMessage,
       onLoad,
+      onError,
       injectedJavaScript,
       scrollEnabled,
       hardwareAccelerated = true,
@@ -60,6 +61,7 @@ export function webViewOver(library: Library | undefined) {
         scrollEnabled={scrollEnabled}
         androidLayerType={hardwareAccelerated ? undefined : 'software'}
         onLoad={onLoad && (() => onLoad())}
+        onError={onError && (() => onError())}
         onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
         onNavigationStateChange={
           onNavigationStateChange &&
