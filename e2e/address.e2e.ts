@@ -54,6 +54,7 @@ test('the address follows the screen on show, and Back closes a story onto home 
 
 test("reloading on a story's address shows that story, and Back from it returns to home", async ({
   page,
+  origin,
 }) => {
   await openApp(page);
   await (await scrolledStoryCard(page)).click();
@@ -65,6 +66,11 @@ test("reloading on a story's address shows that story, and Back from it returns 
   const reloaded = await routeOnShow(page, 'Content');
   expect(reloaded.params?.url, 'the same story').toBe(story.params!.url);
   expect(page.url()).toBe(address);
+  const item = await (await fetch(`${origin}/news/api/content/url/${story.params!.url}`)).json();
+  await expect(
+    page.getByTestId('screen-Content').getByText(item.headline, { exact: true }).first(),
+    'its headline on screen',
+  ).toBeInViewport();
 
   await page.goBack();
   await routeOnShow(page, 'News');
