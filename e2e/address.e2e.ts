@@ -77,6 +77,33 @@ test("reloading on a story's address shows that story, and Back from it returns 
   expect(pathname(page)).toBe('/');
 });
 
+test('a story turned to by the arrow key has its own address, which a reload opens', async ({ page }) => {
+  await openApp(page);
+  await (await scrolledStoryCard(page)).click();
+  const opened = await until(
+    async () => activeRoute((await appState(page)).navigation),
+    route => route.routeName === 'Content' && Array.isArray(route.params?.items),
+    'the story pager',
+  );
+  await page.keyboard.press('ArrowRight');
+  // The pager names the page it turned to by its entry: the story's id.
+  const next: string = await until(
+    async () => activeRoute((await appState(page)).navigation).params?.url,
+    url => url !== opened.params!.url,
+    'the next story',
+  );
+  const { url: address, headline } = (await appState(page)).entities.content[next];
+  await expect.poll(() => pathname(page)).toBe(`/content/${address.split('?')[0]}`);
+
+  await page.reload();
+  await page.waitForSelector('[data-testid="app-frame"]');
+  await routeOnShow(page, 'Content');
+  await expect(
+    page.getByTestId('screen-Content').getByText(headline, { exact: true }).first(),
+    'the turned-to story after the reload',
+  ).toBeInViewport();
+});
+
 test('Back closes the settings and walks the tabs back to Top News before it leaves the app', async ({
   page,
 }) => {
