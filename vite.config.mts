@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig } from 'vite';
-import { demoOverride } from './scripts/services.mjs';
+import { demoBuildEnv, demoOverride } from './scripts/services.mjs';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
 const reactNativeForWeb = fileURLToPath(new URL('./src/platform/web/react-native.ts', import.meta.url));
@@ -21,6 +21,7 @@ export default defineConfig(({ mode }) => ({
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
     __CONFIG_OVERRIDE__: JSON.stringify(demoOverride()),
+    __BUILD_ENV__: JSON.stringify(demoBuildEnv()),
     __E2E_HOOKS__: JSON.stringify(process.env.MARLWOOD_E2E_HOOKS === '1'),
     global: 'globalThis',
   },

@@ -15,5 +15,15 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     snowplow: { endpoint: `${origin}/collector` },
     logger: { url: `${origin}/logs` },
     domains: { default: `${origin}/site` },
+    reCaptcha: { siteKey: 'demo-site-key-0000000000000000000000000', scriptUrl: `${origin}/captcha/api.js` },
+  };
+}
+
+/** Build-time values of the browser build, read by name; the partner keys come from the environment when set. */
+export function demoBuildEnv(origin = DEMO_ORIGIN) {
+  return {
+    IOS_OUTBRAIN_APP_KEY: process.env.IOS_OUTBRAIN_APP_KEY || 'DEMO_PARTNER_KEY',
+    ANDROID_OUTBRAIN_APP_KEY: process.env.ANDROID_OUTBRAIN_APP_KEY || 'DEMO_PARTNER_KEY',
+    RECOMMENDATIONS_URL: `${origin}/widgets/recommendations`,
   };
 }

@@ -32,6 +32,9 @@ export function webViewOver(library: Library | undefined) {
       onLoad,
       injectedJavaScript,
       scrollEnabled,
+      mixedContentMode,
+      allowsInlineMediaPlayback,
+      originWhitelist,
       hardwareAccelerated = true,
       testID,
     },
@@ -56,6 +59,9 @@ export function webViewOver(library: Library | undefined) {
         testID={testID}
         injectedJavaScript={injectedJavaScript}
         scrollEnabled={scrollEnabled}
+        mixedContentMode={mixedContentMode}
+        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+        originWhitelist={originWhitelist}
         androidLayerType={hardwareAccelerated ? undefined : 'software'}
         onLoad={onLoad && (() => onLoad())}
         onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
@@ -66,7 +72,13 @@ export function webViewOver(library: Library | undefined) {
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest &&
           (request =>
-            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+            onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame !== false,
+              ...(request.navigationType === undefined
+                ? {}
+                : { navigationType: request.navigationType === 'click' ? 'click' : 'other' }),
+            }))
         }
       />
     );
