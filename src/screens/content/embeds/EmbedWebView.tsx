@@ -154,6 +154,7 @@ export default class EmbedWebView<P extends EmbedProps = EmbedProps> extends Pur
         background="backgroundDefault"
         pointerEvents="none"
         style={[style, { opacity: this.overlayValue }]}
+        testID="embed-cover"
       />
     ));
     return (
@@ -166,6 +167,7 @@ export default class EmbedWebView<P extends EmbedProps = EmbedProps> extends Pur
           <Animated.View
             style={[styles.column, { height: this.heightValue }]}
             pointerEvents={interactive ? 'auto' : 'none'}
+            testID="embed-box"
           >
             {interactive && covers}
             <WebView

@@ -50,7 +50,9 @@ const percentOf = (answer: PollAnswer): number =>
 
 /** The bar's width in percent of the row: the leading answer 90, none below the floor. */
 export function barWidth(percent: number, top: number): number {
-  return top > 0 ? BAR_SPAN * Math.max(BAR_FLOOR, percent / top) : BAR_SPAN * BAR_FLOOR;
+  const width = top > 0 ? BAR_SPAN * Math.max(BAR_FLOOR, percent / top) : BAR_SPAN * BAR_FLOOR;
+  // Style widths are texts: a rounding remainder would show in them.
+  return Math.round(width * 1000) / 1000;
 }
 
 export const figureText = (percent: number): string => `${Math.round(100 * percent)}%`;
