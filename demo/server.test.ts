@@ -338,6 +338,22 @@ describe('other news service replies', () => {
     expect(related.map((v: any) => v.brightcoveId)).not.toContain(video.brightcoveId);
   });
 
+  it('plays a listed video as the demo clip, whole or by byte range', async () => {
+    const { json: lists } = await get('/news/api/videos');
+    const target = `/clips/${lists.live[0].brightcoveId}`;
+    const whole = await get(target);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.body.readUInt32BE(0)).toBe(0x1a45dfa3);
+    const part = await request('GET', target, { headers: { Range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.body.length}`);
+    expect(part.body).toEqual(whole.body.subarray(10, 20));
+    expect((await request('GET', target, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
+    expect((await get('/clips/0000')).status).toBe(404);
+    expect((await get('/clips/%E0%A4%A')).status).toBe(404);
+  });
+
   it.each([
     ['query=syd', '2000', 'Sydney'],
     ['query=0800', '0800', 'Darwin'],

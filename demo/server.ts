@@ -22,6 +22,7 @@ import { controlRoutes } from './services/control';
 import { intakeRoutes } from './services/intake';
 import { newsRoutes } from './services/news';
 import { pageRoutes } from './services/pages';
+import { playbackRoutes } from './services/playback';
 import { voteRoutes } from './services/vote';
 
 export interface DemoServerOptions {
@@ -50,6 +51,7 @@ const ROUTES: Route[] = [
   ...alertsRoutes,
   ...intakeRoutes,
   ...pageRoutes,
+  ...playbackRoutes,
 ];
 
 const BASE_ALLOWED_HEADERS = [

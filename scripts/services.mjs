@@ -15,6 +15,7 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     snowplow: { endpoint: `${origin}/collector` },
     logger: { url: `${origin}/logs` },
     domains: { default: `${origin}/site` },
+    videoPlayback: { url: `${origin}/clips` },
     reCaptcha: { siteKey: 'demo-site-key-0000000000000000000000000', scriptUrl: `${origin}/captcha/api.js` },
   };
 }
