@@ -9,8 +9,9 @@ const players: {
   location?: unknown;
   video?: unknown;
 }[] = [];
-jest.mock('./player', () => ({
-  InlinePlayer: (props: (typeof players)[number]) => {
+jest.mock('../../video/VideoPlayer', () => ({
+  __esModule: true,
+  default: (props: (typeof players)[number]) => {
     players.push(props);
     return null;
   },

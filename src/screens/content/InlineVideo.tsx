@@ -4,7 +4,7 @@ import type { Video } from '../../state/entities/types';
 import PlayIcon from '../../ui/icons/PlayIcon';
 import ResponsiveImage from '../../ui/image/ResponsiveImage';
 import type { Media } from '../../ui/image/media';
-import { InlinePlayer } from './player';
+import VideoPlayer, { type VideoPlayerProps } from '../../video/VideoPlayer';
 
 export interface InlineVideoProps {
   media: Media & { video?: Video; account?: string };
@@ -69,14 +69,14 @@ export default class InlineVideo extends PureComponent<InlineVideoProps, InlineV
     return (
       <View style={styles.playing}>
         <View style={styles.inner}>
-          <InlinePlayer
+          <VideoPlayer
             video={video}
             account={media.account}
             autoPlay
             onFinished={this.unload}
             onOtherPlayed={this.onOtherPlayed}
             style={style}
-            {...rest}
+            {...(rest as Partial<VideoPlayerProps>)}
           />
         </View>
       </View>
