@@ -1,7 +1,7 @@
 import http from 'node:http';
 import type { AddressInfo } from 'node:net';
-import type { Browser, Page } from 'playwright-core';
-import { launchBrowser } from '../../e2e/browser';
+import { chromium, type Browser, type Page } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../../e2e/browser';
 
 /** Headless Chromium and a loopback server of fixed pages, for page scripts that must run in a real browser. */
 export interface PageBench {
@@ -35,7 +35,7 @@ export async function startPageBench(): Promise<PageBench> {
   const origin = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   let browser: Browser;
   try {
-    browser = await launchBrowser();
+    browser = await chromium.launch({ executablePath: findChromium(), headless: true, args: CHROMIUM_ARGS });
   } catch (error) {
     server.close();
     throw error;
