@@ -1,4 +1,4 @@
-import type { Page } from 'playwright-core';
+import type { Page } from '@playwright/test';
 import { EMBED_SCRIPTS } from '../../../../demo/content/pages';
 import {
   RECORDING_CHANNEL,
