@@ -20,6 +20,9 @@ export interface ArticleBodyProps {
   interacted: boolean;
   /** The story's web address. */
   webUrl?: string;
+  /** Given by the article page; the body itself does not read them. */
+  authors?: unknown;
+  width?: number;
   dispatch: Dispatch;
 }
 
