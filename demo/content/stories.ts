@@ -198,6 +198,8 @@ class Corpus {
       const facts = makeFacts(`facts:${key}`, state ?? (section === 'local' ? undefined : pickState(key)));
       const rng = new Rng(`story:${key}`);
       const story = baseStory(key, section, topic.headline(facts), topic.abstract(facts), age, rng, state);
+      // The lists carry the header picture too, so a story shows it before its full load.
+      story.header = captionedPicture(`story-${key}`, capitalise(`${facts.suburb}, ${facts.stateName}.`));
       if (topic.feedHeadline) story.feedHeadline = topic.feedHeadline(facts);
       if (topic.label) story.label = topic.label;
       story.tags = state ? [...topic.tags, 'Local'] : topic.tags;

@@ -33,7 +33,7 @@ export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: un
   'Videos',
 );
 export const WeatherScreen = placeholder('Weather');
-export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
+export { default as ContentScreen } from '../../screens/content/ContentScreen';
 
 export interface ContentHeaderProps {
   url?: unknown;

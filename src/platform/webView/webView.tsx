@@ -30,6 +30,7 @@ export function webViewOver(library: Library | undefined) {
       onNavigationStateChange,
       onMessage,
       onLoad,
+      onError,
       injectedJavaScript,
       scrollEnabled,
       mixedContentMode,
@@ -64,6 +65,7 @@ export function webViewOver(library: Library | undefined) {
         originWhitelist={originWhitelist}
         androidLayerType={hardwareAccelerated ? undefined : 'software'}
         onLoad={onLoad && (() => onLoad())}
+        onError={onError && (() => onError())}
         onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
         onNavigationStateChange={
           onNavigationStateChange &&

@@ -26,6 +26,8 @@ export interface WebViewProps {
   /** What the page sent with `window.ReactNativeWebView.postMessage`. */
   onMessage?: (data: string) => void;
   onLoad?: () => void;
+  /** The page could not be loaded (no network, an unreachable host). */
+  onError?: () => void;
   /** Run in the page once it has loaded. */
   injectedJavaScript?: string;
   scrollEnabled?: boolean;
