@@ -3,6 +3,7 @@ import { LayoutAnimation, StyleSheet, View } from 'react-native';
 import { useAppDispatch } from '../../state/hooks';
 import type { Dispatch } from '../../state/types';
 import AdUnit from '../../ui/ads/AdUnit';
+import BodyPlaceholder from './BodyPlaceholder';
 import { addAds, addOutbrain, getBodyNodes, type BodyNode } from './bodyNodes';
 import BodyNodeList from './BodyNodeList';
 import ContactUsBanner from './ContactUsBanner';
@@ -73,7 +74,7 @@ export class ArticleBody extends Component<ArticleBodyProps, ArticleBodyState> {
 
   render() {
     const { nodes } = this.state;
-    if (nodes === null) return <View style={styles.placeholder} testID="body-placeholder" />;
+    if (nodes === null) return <BodyPlaceholder />;
     const { section, copyright, active, interacted, webUrl } = this.props;
     return (
       <View testID="article-body">
@@ -103,7 +104,6 @@ export default function BoundArticleBody(props: Omit<ArticleBodyProps, 'dispatch
 }
 
 const styles = StyleSheet.create({
-  placeholder: { minHeight: 400 },
   copyright: { fontSize: 14, paddingBottom: 16 },
   ad: { alignSelf: 'center', marginBottom: 16 },
 });
