@@ -60,6 +60,7 @@ function BodyMedia({ media, width, style, documentType = 'article' }: BodyMediaP
 export default memo(BodyMedia);
 
 const styles = StyleSheet.create({
-  column: { flex: 1, marginBottom: 16 },
+  // Growing from its own height: a zero basis would let the next node draw over it in a browser.
+  column: { flexGrow: 1, marginBottom: 16 },
   caption: { marginTop: 8 },
 });

@@ -197,7 +197,7 @@ export default class EmbedWebView<P extends EmbedProps = EmbedProps> extends Pur
 }
 
 const styles = StyleSheet.create({
-  box: { flex: 1, marginBottom: 16, overflow: 'hidden' },
+  box: { flexGrow: 1, marginBottom: 16, overflow: 'hidden' },
   column: { justifyContent: 'center' },
   webView: { flex: 1, alignSelf: 'stretch', backgroundColor: 'transparent' },
   cover: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },

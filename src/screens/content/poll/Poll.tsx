@@ -224,7 +224,7 @@ export default function BoundPoll(data: Record<string, unknown>) {
 
 const styles = StyleSheet.create({
   card: {
-    flex: 1,
+    flexGrow: 1,
     marginBottom: 16,
     borderTopWidth: 1,
     borderBottomWidth: 1,
@@ -234,7 +234,7 @@ const styles = StyleSheet.create({
   image: { marginBottom: 16 },
   header: { fontSize: 16, textAlign: 'center' },
   dimmed: { opacity: 0.2 },
-  answer: { flex: 1, borderRadius: 26, padding: 18, marginTop: 16 },
+  answer: { flexGrow: 1, borderRadius: 26, padding: 18, marginTop: 16 },
   answerText: { fontSize: 16, color: '#FFFFFF', fontWeight: 'bold', textAlign: 'center' },
   result: { marginTop: 12 },
   resultLabel: { fontWeight: 'bold', fontSize: 13, marginBottom: 2 },
