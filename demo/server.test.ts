@@ -338,7 +338,7 @@ describe('other news service replies', () => {
     expect(related.map((v: any) => v.brightcoveId)).not.toContain(video.brightcoveId);
   });
 
-  it('plays a listed video as the demo clip, whole or by byte range', async () => {
+  it('plays a listed video as the demo clip, whole or by byte range, and one rail with a pre-roll', async () => {
     const { json: lists } = await get('/news/api/videos');
     const target = `/clips/${lists.live[0].brightcoveId}`;
     const whole = await get(target);
@@ -352,6 +352,12 @@ describe('other news service replies', () => {
     expect((await request('GET', target, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
     expect((await get('/clips/0000')).status).toBe(404);
     expect((await get('/clips/%E0%A4%A')).status).toBe(404);
+    const preroll = lists.rails.find((rail: any) => rail.name === 'Top Stories Today').videos[0];
+    const vast = await get(preroll.csai.baseUrl.replace(/^http:\/\/[^/]+/, ''));
+    const media = /<MediaFile[^>]*><!\[CDATA\[([^\]]+)\]\]>/.exec(vast.text)![1];
+    expect((await get(new URL(media).pathname)).status).toBe(200);
+    const other = await get(lists.rails[0].videos[0].csai.baseUrl.replace(/^http:\/\/[^/]+/, ''));
+    expect(other.text).not.toContain('<Ad ');
   });
 
   it.each([

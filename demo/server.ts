@@ -50,8 +50,9 @@ const ROUTES: Route[] = [
   ...adcRoutes,
   ...alertsRoutes,
   ...intakeRoutes,
-  ...pageRoutes,
+  // Before the pages: the ad server's pre-roll answers lie under the empty answers' path.
   ...playbackRoutes,
+  ...pageRoutes,
 ];
 
 const BASE_ALLOWED_HEADERS = [

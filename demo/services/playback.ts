@@ -1,7 +1,7 @@
 import fs from 'fs';
 import path from 'path';
 import { findVideo } from '../content/videos';
-import { route, sendError, type Call, type Route } from '../http';
+import { route, send, sendError, type Call, type Route } from '../http';
 
 // Every video plays the same short clip (made by scripts/make-demo-clip.sh); it is read once.
 const CLIP_FILE = path.join(__dirname, '..', 'media', 'clip.webm');
@@ -38,7 +38,23 @@ function sendClip(call: Call): void {
   res.end(call.method === 'HEAD' ? undefined : body.subarray(start, end + 1));
 }
 
+/** One linear ad of three seconds: the demo clip again, served under its own name. */
+function prerollVast(base: string): string {
+  return (
+    '<?xml version="1.0" encoding="UTF-8"?><VAST version="3.0"><Ad id="preroll"><InLine>' +
+    '<AdSystem>Pellum demo</AdSystem><AdTitle>Pre-roll</AdTitle><Creatives><Creative><Linear>' +
+    '<Duration>00:00:03</Duration><MediaFiles>' +
+    `<MediaFile delivery="progressive" type="video/webm" width="320" height="180"><![CDATA[${base}/clips/${PREROLL}]]></MediaFile>` +
+    '</MediaFiles></Linear></Creative></Creatives></InLine></Ad></VAST>'
+  );
+}
+
+const PREROLL = 'preroll';
+
 export const playbackRoutes: Route[] = [
+  route('GET', /^\/ads\/preroll(\/.*)?$/, call =>
+    send(call, 200, prerollVast(call.render.base), 'application/xml'),
+  ),
   route(['GET', 'HEAD'], /^\/clips\/([^/]+)$/, (call, [id]) => {
     let videoId: string;
     try {
@@ -46,7 +62,7 @@ export const playbackRoutes: Route[] = [
     } catch {
       return sendError(call, 404, 'Video Not Found');
     }
-    if (!findVideo(videoId)) return sendError(call, 404, 'Video Not Found');
+    if (videoId !== PREROLL && !findVideo(videoId)) return sendError(call, 404, 'Video Not Found');
     sendClip(call);
   }),
 ];

@@ -1,6 +1,5 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import { useSelector } from 'react-redux';
 import appStateService from '../platform/appState/appState';
 import type { AppStateStatus } from '../platform/appState/appState.types';
 import DeepLinkListener from '../platform/deepLink/DeepLinkListener';
@@ -15,6 +14,7 @@ import updates from '../platform/updates/updates';
 import { InstallMode } from '../platform/updates/updates.types';
 import config from '../state/config';
 import { setConnectionType } from '../state/connection/actions';
+import { useAppDispatch, useAppSelector } from '../state/hooks';
 import { updateLayout } from '../state/layout/actions';
 import { getLayout } from '../state/layout/rootSelectors';
 import type { LayoutState } from '../state/layout/types';
@@ -22,7 +22,6 @@ import { resetReviewsViewCount } from '../state/middleware/reviews';
 import { getNavigationState } from '../state/navigation/selectors';
 import { incrementLaunchCount } from '../state/settings/actions';
 import type { Dispatch } from '../state/types';
-import { useAppDispatch } from '../state/hooks';
 import { loadNuid } from '../state/user/actions';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
@@ -186,8 +185,8 @@ export class App extends Component<AppProps> {
 /** `App` under the theme in force, bound to the store. */
 export default function BoundApp() {
   const theme = useTheme();
-  const layout = useSelector(getLayout);
-  const navigation = useSelector(getNavigationState);
+  const layout = useAppSelector(getLayout);
+  const navigation = useAppSelector(getNavigationState);
   const dispatch = useAppDispatch();
   return <App theme={theme} layout={layout} navigation={navigation} dispatch={dispatch} />;
 }

@@ -5,6 +5,7 @@ import { videoPlayerStandIns } from '../platform/videoPlayer/testing';
 import { getActiveRoute } from '../platform/navigation/state';
 import type { LayoutState } from '../state/layout/types';
 import { createTestStore, renderWithProviders } from '../testing/render';
+import { emitEvent, EVENT_VIDEO_PLAYED } from './events';
 import LiveStreamThumbnail, { type LiveStreamThumbnailHandle } from './LiveStreamThumbnail';
 
 jest.mock('../platform/videoPlayer/videoPlayer', () => jest.requireActual('../platform/videoPlayer/testing'));
@@ -60,6 +61,22 @@ describe('LiveStreamThumbnail', () => {
     expect(player().nativeProps).toEqual([{ played: true }, { played: false }]);
     rerender(<LiveStreamThumbnail ref={ref} id="l2" autoPlay pageName="home" />);
     expect(player().props.videoId).toBe('l2');
+  });
+
+  it('is not drawn again by the minute live reload or by another player starting', () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    const { store } = setup('l1');
+    const renders = player().renders;
+    act(() => {
+      store.dispatch({
+        type: '@app/LIVE_VIDEOS_SUCCESS',
+        result: { live: ['l1', 'l2'] },
+        entities: { videos: { l1: { brightcoveId: 'l1', title: 'Live one', live: true } } },
+      });
+    });
+    act(() => emitEvent(EVENT_VIDEO_PLAYED));
+    expect(player().renders).toBe(renders);
+    expect(player().played).toBe(false);
   });
 
   it('shows only the picture on iOS', () => {

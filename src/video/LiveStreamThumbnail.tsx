@@ -96,13 +96,15 @@ export const LiveStreamThumbnailView = memo(
 );
 
 /** `LiveStreamThumbnailView` over the store: the layout, and a tap opens the Videos tab. */
-const LiveStreamThumbnail = memo(
-  forwardRef<LiveStreamThumbnailHandle, LiveStreamThumbnailProps>(function LiveStreamThumbnail(props, ref) {
-    const dispatch = useAppDispatch();
-    const layout = useAppSelector(getLayout);
-    const onPress = useCallback((id: Id) => void dispatch(navigateToVideo(String(id))), [dispatch]);
-    return <LiveStreamThumbnailView ref={ref} {...props} layout={layout} onPress={onPress} />;
-  }),
+const BoundLiveStreamThumbnail = memo(
+  forwardRef<LiveStreamThumbnailHandle, LiveStreamThumbnailProps>(
+    function BoundLiveStreamThumbnail(props, ref) {
+      const dispatch = useAppDispatch();
+      const layout = useAppSelector(getLayout);
+      const onPress = useCallback((id: Id) => void dispatch(navigateToVideo(String(id))), [dispatch]);
+      return <LiveStreamThumbnailView ref={ref} {...props} layout={layout} onPress={onPress} />;
+    },
+  ),
 );
 
 const styles = StyleSheet.create({
@@ -114,5 +116,5 @@ const styles = StyleSheet.create({
   hidden: { display: 'none' },
 });
 
-export { LiveStreamThumbnail };
-export default LiveStreamThumbnail;
+export { BoundLiveStreamThumbnail as LiveStreamThumbnail };
+export default BoundLiveStreamThumbnail;

@@ -194,15 +194,15 @@ export const NowPlayingPlayerView = memo(
 );
 
 /** `NowPlayingPlayerView` with its video from the store. */
-const NowPlayingPlayer = memo(
-  forwardRef<NowPlayingPlayerHandle, NowPlayingPlayerProps>(function NowPlayingPlayer(props, ref) {
+const BoundNowPlayingPlayer = memo(
+  forwardRef<NowPlayingPlayerHandle, NowPlayingPlayerProps>(function BoundNowPlayingPlayer(props, ref) {
     const { id } = props;
     const video = useAppSelector(state => (id === undefined || id === '' ? undefined : getVideo(state, id)));
     return <NowPlayingPlayerView ref={ref} {...props} video={video} />;
   }),
 );
 
-export const styles = StyleSheet.create({
+const styles = StyleSheet.create({
   container: {},
   playerBox: { width: '100%', backgroundColor: '#000', overflow: 'hidden' },
   image: { width: '100%' },
@@ -225,5 +225,5 @@ export const styles = StyleSheet.create({
   title: { fontWeight: 'bold', fontSize: 16, lineHeight: 20, height: 40 },
 });
 
-export { NowPlayingPlayer };
-export default NowPlayingPlayer;
+export { BoundNowPlayingPlayer as NowPlayingPlayer };
+export default BoundNowPlayingPlayer;

@@ -155,8 +155,8 @@ export const VideoPlayerView = memo(
 );
 
 /** `VideoPlayerView` with the reader's ids and advertising setting from the store. */
-const VideoPlayer = memo(
-  forwardRef<VideoPlayerHandle, VideoPlayerProps>(function VideoPlayer(props, ref) {
+const BoundVideoPlayer = memo(
+  forwardRef<VideoPlayerHandle, VideoPlayerProps>(function BoundVideoPlayer(props, ref) {
     const nuid = useAppSelector(getNuid);
     const apid = useAppSelector(getApid);
     const interestedBasedAdvertising = useAppSelector(getInterestedBasedAdvertising);
@@ -174,5 +174,5 @@ const VideoPlayer = memo(
 
 const styles = StyleSheet.create({ player: { width: '100%', aspectRatio: 16 / 9 } });
 
-export { VideoPlayer };
-export default VideoPlayer;
+export { BoundVideoPlayer as VideoPlayer };
+export default BoundVideoPlayer;

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/reducer';
 import { getLayout } from '../../state/selectors';
 import type { Dispatch } from '../../state/types';
-import { useAppDispatch } from '../../state/hooks';
 import BrandLogo from '../../ui/icons/BrandLogo';
 import { navigateTo } from '../navigation/navigationActions';
 import { TABS } from '../navigation/tabs';
@@ -57,8 +56,8 @@ export function NavigationBar({ layout, dispatch }: NavigationBarProps) {
   );
 }
 
-export default function ConnectedNavigationBar() {
-  const layout = useSelector(getLayout);
+export default function BoundNavigationBar() {
+  const layout = useAppSelector(getLayout);
   const dispatch = useAppDispatch();
   return <NavigationBar layout={layout} dispatch={dispatch} />;
 }

@@ -1,10 +1,9 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LocationRecord } from '../../state/location/reducer';
 import { getLocation } from '../../state/selectors';
 import type { Dispatch } from '../../state/types';
-import { useAppDispatch } from '../../state/hooks';
 import ChevronIcon from '../../ui/icons/ChevronIcon';
 import { Text } from '../../ui/Text';
 import { pushModal } from '../navigation/navigationActions';
@@ -35,8 +34,8 @@ export function NavigationBarLocation({ location, style, dispatch }: NavigationB
   );
 }
 
-export default function ConnectedNavigationBarLocation({ style }: { style?: StyleProp<ViewStyle> }) {
-  const location = useSelector(getLocation);
+export default function BoundNavigationBarLocation({ style }: { style?: StyleProp<ViewStyle> }) {
+  const location = useAppSelector(getLocation);
   const dispatch = useAppDispatch();
   return <NavigationBarLocation location={location} style={style} dispatch={dispatch} />;
 }

@@ -2,7 +2,7 @@ import { bindNavigator } from '../../platform/navigation/bindNavigator';
 import { navigationBinding } from '../../state/navigation/middleware';
 import { RootNavigator } from './navigators';
 
-export { AppNavigatorRouter, InnerAppNavigatorRouter, TabsNavigatorRouter } from './navigators';
+export * from './routes';
 export { TABS } from './tabs';
 
 /** The root stack drawn from the store's `navigation` slice and dispatching into the store. */

@@ -5,22 +5,33 @@ import { createTabNavigator, type TabNavigationOptions } from '../../platform/na
 import type { StackNavigationOptions } from '../../platform/navigation/Header';
 import { slideFromBottom } from '../../platform/navigation/StackView';
 import type { NavigationHandle } from '../../platform/navigation/types';
+import { useAppDispatch } from '../../state/hooks';
 import { NAV_BAR_HEIGHT } from '../../ui/constants';
 import { useTheme } from '../../ui/theme/ThemeProvider';
+import HeaderButton from '../header/HeaderButton';
 import NavigationBar from '../header/NavigationBar';
 import TabIcon, { type TabFigure } from '../tabs/TabIcon';
+import { navigateBack } from './navigationActions';
 import {
-  AlertsNavigator,
+  AlertsSettings,
+  AlertsTimeline,
+  Analytics,
   ContentHeaderTitle,
   ContentScreen,
   ContentToolbar,
   JustInScreen,
   News,
-  SettingsNavigator,
+  Settings,
   Videos,
   WeatherScreen,
 } from './placeholders';
-import { registerAppRouters } from './routerRegistry';
+import {
+  AlertsNavigatorRouter,
+  AppNavigatorRouter,
+  InnerAppNavigatorRouter,
+  SettingsNavigatorRouter,
+  TabsNavigatorRouter,
+} from './routes';
 import TabBar from './TabBar';
 import { TABS } from './tabs';
 
@@ -38,11 +49,35 @@ const styles = StyleSheet.create({
   homeTitle: { flex: 0 },
   contentLeft: { overflow: 'hidden', paddingLeft: 8 },
   rootCard: { borderTopWidth: 1, borderTopColor: BRAND },
+  settingsHeader: { backgroundColor: BRAND, borderBottomColor: BRAND },
+  done: { width: undefined, marginHorizontal: 12 },
 });
 
 interface ScreenProps {
   navigation: NavigationHandle;
 }
+
+export const AlertsNavigator = createStackNavigator(
+  AlertsNavigatorRouter,
+  { AlertsTimeline: { screen: AlertsTimeline }, AlertsSettings: { screen: AlertsSettings } },
+  { headerMode: 'none' },
+);
+
+function DoneButton() {
+  const dispatch = useAppDispatch();
+  return (
+    <HeaderButton title="Done" styles={{ container: styles.done }} onPress={() => dispatch(navigateBack())} />
+  );
+}
+
+export const SettingsNavigator = createStackNavigator(
+  SettingsNavigatorRouter,
+  {
+    Settings: { screen: Settings, navigationOptions: { headerRight: () => <DoneButton /> } },
+    Analytics: { screen: Analytics },
+  },
+  { defaultNavigationOptions: { headerStyle: styles.settingsHeader, headerTintColor: '#FFF' } },
+);
 
 const tab = (label: string, figure: TabFigure): TabNavigationOptions => ({
   tabBarLabel: label,
@@ -55,14 +90,15 @@ function VideosTab({ navigation }: ScreenProps) {
 }
 
 export const TabsNavigator = createTabNavigator(
+  TabsNavigatorRouter,
   {
-    [TABS.NEWS]: { screen: News, path: '', navigationOptions: tab('TOP NEWS', 'news') },
-    [TABS.JUST_IN]: { screen: JustInScreen, path: 'feed', navigationOptions: tab('JUST IN', 'just-in') },
-    [TABS.ALERTS]: { screen: AlertsNavigator, path: 'alerts', navigationOptions: tab('ALERTS', 'alerts') },
-    [TABS.VIDEOS]: { screen: VideosTab, path: 'videos', navigationOptions: tab('VIDEOS', 'videos') },
-    [TABS.WEATHER]: { screen: WeatherScreen, path: 'weather', navigationOptions: tab('WEATHER', 'weather') },
+    [TABS.NEWS]: { screen: News, navigationOptions: tab('TOP NEWS', 'news') },
+    [TABS.JUST_IN]: { screen: JustInScreen, navigationOptions: tab('JUST IN', 'just-in') },
+    [TABS.ALERTS]: { screen: AlertsNavigator, navigationOptions: tab('ALERTS', 'alerts') },
+    [TABS.VIDEOS]: { screen: VideosTab, navigationOptions: tab('VIDEOS', 'videos') },
+    [TABS.WEATHER]: { screen: WeatherScreen, navigationOptions: tab('WEATHER', 'weather') },
   },
-  { initialRouteName: TABS.NEWS, tabBarComponent: TabBar },
+  { tabBarComponent: TabBar },
 );
 
 function ContentRoute({ navigation }: ScreenProps) {
@@ -82,17 +118,17 @@ function contentHeader({ navigation }: ScreenProps): StackNavigationOptions {
 const useScreenBackground = () => ({ backgroundColor: useTheme().color.backgroundDefault });
 
 export const InnerAppNavigator = createStackNavigator(
+  InnerAppNavigatorRouter,
   {
     Home: {
       screen: TabsNavigator,
-      path: 'home',
       navigationOptions: {
         headerLeft: () => <NavigationBar />,
         headerLeftContainerStyle: styles.homeLeft,
         headerTitleContainerStyle: styles.homeTitle,
       },
     },
-    Content: { screen: ContentRoute, path: 'content/:url(.*)', navigationOptions: contentHeader },
+    Content: { screen: ContentRoute, navigationOptions: contentHeader },
   },
   {
     defaultNavigationOptions: { headerStyle: styles.header, headerTintColor: '#FFF' },
@@ -104,6 +140,7 @@ const useRootCardStyle = () => [styles.rootCard, useScreenBackground()];
 
 /** The root stack: the app, with the settings rising over it as a modal. */
 export const RootNavigator = createStackNavigator(
+  AppNavigatorRouter,
   { Main: { screen: InnerAppNavigator }, Settings: { screen: SettingsNavigator } },
   {
     mode: 'modal',
@@ -112,9 +149,3 @@ export const RootNavigator = createStackNavigator(
     transitionConfig: { screenInterpolator: slideFromBottom },
   },
 );
-
-export const AppNavigatorRouter = RootNavigator.router;
-export const InnerAppNavigatorRouter = InnerAppNavigator.router;
-export const TabsNavigatorRouter = TabsNavigator.router;
-
-registerAppRouters({ root: AppNavigatorRouter, inner: InnerAppNavigatorRouter, tabs: TabsNavigatorRouter });

@@ -5,7 +5,7 @@ import type {
   NavigationState,
   Params,
 } from '../../platform/navigation/types';
-import { getAppRouters } from './routerRegistry';
+import { AppNavigatorRouter, InnerAppNavigatorRouter, TabsNavigatorRouter } from './routes';
 
 /** The active leaf route; null for an absent state. */
 export const getCurrentRoute = (state: NavigationState | null | undefined): NavigationRoute | null =>
@@ -19,10 +19,9 @@ export const getCurrentRouteName = (state: NavigationState | null | undefined): 
  * then the inner stack and the root, with the path alone.
  */
 export function getActionForPathAndParams(path: string, params?: Params): NavigateAction | null {
-  const { tabs, inner, root } = getAppRouters();
   return (
-    tabs.getActionForPathAndParams(path, params) ??
-    inner.getActionForPathAndParams(path) ??
-    root.getActionForPathAndParams(path)
+    TabsNavigatorRouter.getActionForPathAndParams(path, params) ??
+    InnerAppNavigatorRouter.getActionForPathAndParams(path) ??
+    AppNavigatorRouter.getActionForPathAndParams(path)
   );
 }

@@ -1,11 +1,12 @@
 import { useLayoutEffect, useState } from 'react';
 import { Platform } from 'react-native';
-import { shallowEqual, useDispatch, useSelector } from 'react-redux';
+import { shallowEqual } from 'react-redux';
 import appState from '../../platform/appState/appState';
 import geolocation from '../../platform/geolocation/geolocation';
 import pushService from '../../platform/push/push';
 import vibration from '../../platform/vibration/vibration';
 import config from '../../state/config';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import {
   getAlertsSettings,
@@ -14,7 +15,6 @@ import {
   getNotificationsEnabled,
   getRegistrationToken,
 } from '../../state/selectors';
-import type { Action } from '../../state/types';
 import { alertsRegistrationApi } from './alertsRegistrationApi';
 import { PushController, type ControllerInputs } from './pushController';
 
@@ -35,8 +35,8 @@ const selectInputs = (state: RootState): Omit<ControllerInputs, 'onRemoteUrlNoti
 
 /** Draws nothing: keeps the device registered for alerts and routes tapped notifications. */
 export function PushNotificationController({ onRemoteUrlNotification }: PushNotificationControllerProps) {
-  const dispatch = useDispatch() as (action: Action) => unknown;
-  const inputs = useSelector(selectInputs, shallowEqual);
+  const dispatch = useAppDispatch();
+  const inputs = useAppSelector(selectInputs, shallowEqual);
   const [controller] = useState(
     () =>
       new PushController({

@@ -1,6 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import Svg, { Circle, Path } from 'react-native-svg';
+import { useAppSelector } from '../../state/hooks';
 import { getVideosHasUnseen } from '../../state/selectors';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { TabFigureProps } from './types';
@@ -9,7 +9,7 @@ const PLAY = 'M5 5.2Q5 2.6 7.2 3.8L22.2 11.7Q24 13 22.2 14.3L7.2 22.2Q5 23.4 5 2
 
 /** The play triangle, with a red dot while a live stream waits unseen. */
 export default function VideosTabIcon({ size = 48, fill = '#000000' }: TabFigureProps) {
-  const hasUnseen = useSelector(getVideosHasUnseen);
+  const hasUnseen = useAppSelector(getVideosHasUnseen);
   const theme = useTheme();
   return (
     <Svg width={size} height={size} viewBox="0 0 26 26">

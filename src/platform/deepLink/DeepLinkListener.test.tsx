@@ -1,6 +1,5 @@
-import { act } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 import React from 'react';
-import { renderWithProviders } from '../../testing/render';
 import deepLinks from './deepLink';
 import { DeepLinkListener } from './DeepLinkListener';
 
@@ -17,7 +16,7 @@ test('reports the launch address, then every later one, while mounted', async ()
   links.getInitialUrl.mockResolvedValue('zorvannews://content/a');
   links.subscribe.mockImplementation(listener => ((emit = listener), unsubscribe));
   const onDeepLink = jest.fn();
-  const view = renderWithProviders(<DeepLinkListener onDeepLink={onDeepLink} />);
+  const view = render(<DeepLinkListener onDeepLink={onDeepLink} />);
   await act(async () => undefined);
   act(() => emit('https://www.example.com/news/b'));
   expect(onDeepLink.mock.calls).toEqual([['zorvannews://content/a'], ['https://www.example.com/news/b']]);
@@ -30,11 +29,11 @@ test('a launch address that arrives after unmounting is dropped, and none is no 
   links.getInitialUrl.mockReturnValue(new Promise(resolve => (answer = resolve)));
   links.subscribe.mockReturnValue(() => undefined);
   const onDeepLink = jest.fn();
-  renderWithProviders(<DeepLinkListener onDeepLink={onDeepLink} />).unmount();
+  render(<DeepLinkListener onDeepLink={onDeepLink} />).unmount();
   await act(async () => answer('zorvannews://content/a'));
 
   links.getInitialUrl.mockResolvedValue(null);
-  renderWithProviders(<DeepLinkListener onDeepLink={onDeepLink} />);
+  render(<DeepLinkListener onDeepLink={onDeepLink} />);
   await act(async () => undefined);
   expect(onDeepLink).not.toHaveBeenCalled();
 });

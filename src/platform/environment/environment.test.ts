@@ -70,4 +70,15 @@ describe('browser environment', () => {
     expect(second.deviceId).toBe(first.deviceId);
     expect(first).toMatchObject({ environment: 'Debug', advertisingId: undefined });
   });
+
+  test('the version and build come from the record the web build defines, else the defaults', () => {
+    expect(loadWeb(375, 812)).toMatchObject({ versionNumber: '1.0.0', buildNumber: '1' });
+    const holder = globalThis as { __CONFIG_OVERRIDE__?: unknown };
+    holder.__CONFIG_OVERRIDE__ = { versionNumber: '4.2.0', buildNumber: 77 };
+    try {
+      expect(loadWeb(375, 812)).toMatchObject({ versionNumber: '4.2.0', buildNumber: '1' });
+    } finally {
+      delete holder.__CONFIG_OVERRIDE__;
+    }
+  });
 });

@@ -1,4 +1,4 @@
-import { getBuildOverride } from '../../state/config/override';
+import { getWebBuildOverride } from '../web/buildOverride';
 import type { EnvironmentManager, LayoutForm } from './environment.types';
 
 const DEVICE_ID_KEY = 'marlwood_device_id';
@@ -37,7 +37,8 @@ function storedDeviceId(): string {
   }
 }
 
-const override = getBuildOverride();
+// The web build's override may name the version and build a phone's native environment reports.
+const override = getWebBuildOverride();
 
 export const environmentManager: EnvironmentManager = {
   environment: 'Debug',

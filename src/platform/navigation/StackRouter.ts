@@ -103,7 +103,7 @@ export function createStackRouter(routeConfigs: RouteConfigMap, config: StackRou
     return { ...state, index: state.routes.length - 2, routes: state.routes.slice(0, -1) };
   }
 
-  return assembleRouter(routeConfigs, parts, getInitialState, {
+  return assembleRouter(parts, getInitialState, {
     [NAVIGATE]: navigate,
     [PUSH]: push,
     [BACK]: back,

@@ -77,7 +77,7 @@ export function createTabRouter(routeConfigs: RouteConfigMap, config: TabRouterC
     return state.index === 0 ? null : { ...state, index: 0 };
   }
 
-  return assembleRouter(routeConfigs, parts, getInitialState, {
+  return assembleRouter(parts, getInitialState, {
     [NAVIGATE]: navigate,
     [JUMP_TO]: jumpTo,
     [BACK]: back,

@@ -12,7 +12,7 @@ export function bindNavigator<R>(Navigator: NavigatorComponent, binding: Navigat
   function BoundNavigator() {
     const store = useStore<R>();
     const state = useSelector(binding.selectState);
-    const dispatch = useDispatch() as unknown as Dispatch;
+    const dispatch: Dispatch = useDispatch();
     const events = binding.eventsFor(store.getState);
     const context = useMemo(() => ({ dispatch, events }), [dispatch, events]);
     const navigation = useMemo(
@@ -25,6 +25,5 @@ export function bindNavigator<R>(Navigator: NavigatorComponent, binding: Navigat
       </NavigationContext.Provider>
     );
   }
-  BoundNavigator.router = Navigator.router;
   return BoundNavigator;
 }

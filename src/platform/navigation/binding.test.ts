@@ -5,12 +5,8 @@ import { createStackRouter } from './StackRouter';
 import { createTabRouter } from './TabRouter';
 import type { NavigationState } from './types';
 
-const Leaf = () => null;
-const tabs = createTabRouter({ News: { screen: Leaf }, Videos: { screen: Leaf } });
-const stack = createStackRouter({
-  Home: { screen: Object.assign(() => null, { router: tabs }) },
-  Content: { screen: Leaf },
-});
+const tabs = createTabRouter({ News: {}, Videos: {} });
+const stack = createStackRouter({ Home: { router: tabs }, Content: {} });
 
 function setup() {
   const binding = createNavigationBinding((root: { nav: NavigationState }) => root.nav);

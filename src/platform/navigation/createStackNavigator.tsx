@@ -1,18 +1,18 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
-import { useDescriptors, type OptionsSource } from './descriptors';
+import { checkScreens, useDescriptors, type OptionsSource } from './descriptors';
 import type { StackNavigationOptions } from './Header';
-import { createStackRouter, type StackRouterConfig } from './StackRouter';
 import { StackView, type TransitionConfig } from './StackView';
 import type {
   NavigationHandle,
   NavigationRoute,
   NavigationState,
   NavigatorComponent,
-  RouteConfigMap,
+  Router,
+  ScreenConfigMap,
 } from './types';
 
-export interface StackNavigatorConfig extends StackRouterConfig {
+export interface StackNavigatorConfig {
   /** "modal" scenes rise from the bottom; "card" scenes come in from the right. */
   mode?: 'card' | 'modal';
   headerMode?: 'screen' | 'none';
@@ -24,16 +24,18 @@ export interface StackNavigatorConfig extends StackRouterConfig {
 
 const noCardStyle = () => undefined;
 
+/** Draws a stack router's routes with the screens named for them. */
 export function createStackNavigator(
-  routeConfigs: RouteConfigMap<StackNavigationOptions>,
+  router: Router,
+  screens: ScreenConfigMap<StackNavigationOptions>,
   config: StackNavigatorConfig = {},
 ): NavigatorComponent {
-  const router = createStackRouter(routeConfigs, config);
+  checkScreens(router, screens);
   const { mode = 'card', headerMode = 'screen', useCardStyle = noCardStyle, transitionConfig } = config;
 
   function StackNavigator({ navigation }: { navigation: NavigationHandle }) {
     const { routes, index } = navigation.state as NavigationRoute & NavigationState;
-    const descriptors = useDescriptors(routes, router, config.defaultNavigationOptions);
+    const descriptors = useDescriptors(routes, screens, config.defaultNavigationOptions);
     const cardStyle = useCardStyle();
     return (
       <StackView
@@ -48,5 +50,5 @@ export function createStackNavigator(
     );
   }
 
-  return Object.assign(StackNavigator, { router });
+  return StackNavigator;
 }

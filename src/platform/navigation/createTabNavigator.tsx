@@ -2,14 +2,14 @@ import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from './actions';
 import { BottomTabBar, type TabBarProps, type TabBarStyleOptions, type TabIconProps } from './BottomTabBar';
-import { useDescriptors, type OptionsSource } from './descriptors';
-import { createTabRouter, type TabRouterConfig } from './TabRouter';
+import { checkScreens, useDescriptors, type OptionsSource } from './descriptors';
 import type {
   NavigationHandle,
   NavigationRoute,
   NavigationState,
   NavigatorComponent,
-  RouteConfigMap,
+  Router,
+  ScreenConfigMap,
 } from './types';
 
 export interface TabNavigationOptions {
@@ -17,7 +17,7 @@ export interface TabNavigationOptions {
   tabBarIcon?: (props: { focused: boolean; tintColor: string }) => ReactNode;
 }
 
-export interface TabNavigatorConfig extends TabRouterConfig {
+export interface TabNavigatorConfig {
   defaultNavigationOptions?: OptionsSource<TabNavigationOptions>;
   tabBarComponent?: ComponentType<TabBarProps>;
   tabBarOptions?: TabBarStyleOptions;
@@ -28,15 +28,16 @@ export interface TabNavigatorConfig extends TabRouterConfig {
  * visit and then kept, hidden while another tab shows.
  */
 export function createTabNavigator(
-  routeConfigs: RouteConfigMap<TabNavigationOptions>,
+  router: Router,
+  screens: ScreenConfigMap<TabNavigationOptions>,
   config: TabNavigatorConfig = {},
 ): NavigatorComponent {
-  const router = createTabRouter(routeConfigs, config);
+  checkScreens(router, screens);
   const TabBarComponent = config.tabBarComponent ?? BottomTabBar;
 
   function TabNavigator({ navigation }: { navigation: NavigationHandle }) {
     const { routes, index } = navigation.state as NavigationRoute & NavigationState;
-    const descriptors = useDescriptors(routes, router, config.defaultNavigationOptions);
+    const descriptors = useDescriptors(routes, screens, config.defaultNavigationOptions);
     const activeKey = routes[index].key;
     const [visited, setVisited] = useState<readonly string[]>([activeKey]);
     if (!visited.includes(activeKey)) setVisited([...visited, activeKey]);
@@ -78,7 +79,7 @@ export function createTabNavigator(
     );
   }
 
-  return Object.assign(TabNavigator, { router });
+  return TabNavigator;
 }
 
 const styles = StyleSheet.create({

@@ -1,9 +1,9 @@
 import { useState, type ComponentType } from 'react';
 import { useNavigationContext } from './context';
 import { createNavigationHandle } from './handle';
-import type { NavigationHandle, NavigationRoute, RouteConfig, Router, ScreenComponent } from './types';
+import type { NavigationHandle, NavigationRoute, OptionsSource, Router, ScreenConfigMap } from './types';
 
-export type OptionsSource<O> = O | ((props: { navigation: NavigationHandle }) => O) | undefined;
+export type { OptionsSource };
 
 export interface Descriptor<O> {
   key: string;
@@ -18,10 +18,21 @@ const resolve = <O>(source: OptionsSource<O>, navigation: NavigationHandle): Par
     ? (source as (p: { navigation: NavigationHandle }) => O)({ navigation })
     : source) ?? {};
 
+/**
+ * A navigator draws exactly the routes of its router: a screen for a route the router
+ * lacks, or a route left without a screen, is a mistake in the tables, found at start.
+ */
+export function checkScreens(router: Router, screens: ScreenConfigMap<unknown>): void {
+  const missing = router.routeNames.filter(name => !Object.prototype.hasOwnProperty.call(screens, name));
+  const extra = Object.keys(screens).filter(name => !router.routeNames.includes(name));
+  if (missing.length > 0) throw new Error(`No screen for the routes ${missing.join(', ')}`);
+  if (extra.length > 0) throw new Error(`Screens for routes the router lacks: ${extra.join(', ')}`);
+}
+
 /** One descriptor per route; a route's handle stays the same object while the route does. */
 export function useDescriptors<O>(
   routes: readonly NavigationRoute[],
-  router: Router,
+  screens: ScreenConfigMap<O>,
   defaults: OptionsSource<O>,
 ): Descriptor<O>[] {
   const { dispatch, events } = useNavigationContext();
@@ -32,13 +43,13 @@ export function useDescriptors<O>(
       navigation = createNavigationHandle(route, dispatch, events);
       handles.set(route, navigation);
     }
-    const config = router.getRouteConfig(route.routeName) as RouteConfig<O> | undefined;
+    const config = screens[route.routeName];
     if (!config) throw new Error(`No screen for the route "${route.routeName}"`);
-    const screen = config.screen as ScreenComponent & { navigationOptions?: OptionsSource<O> };
+    const { screen } = config;
     const options = {
       ...resolve(defaults, navigation),
       ...resolve(screen.navigationOptions, navigation),
-      ...resolve(config.navigationOptions as OptionsSource<O>, navigation),
+      ...resolve(config.navigationOptions, navigation),
     } as O;
     return { key: route.key, route, navigation, options, Screen: screen };
   });

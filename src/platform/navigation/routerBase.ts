@@ -27,7 +27,7 @@ export function createRouterParts(routeConfigs: RouteConfigMap): RouterParts {
   const routeNames = Object.keys(routeConfigs);
   if (routeNames.length === 0) throw new Error('A navigator needs at least one route');
   const childRouters: Record<string, Router | undefined> = {};
-  for (const name of routeNames) childRouters[name] = routeConfigs[name].screen?.router;
+  for (const name of routeNames) childRouters[name] = routeConfigs[name].router;
 
   const childOf = (route: NavigationRoute | undefined) =>
     route && route.routes ? childRouters[route.routeName] : undefined;
@@ -76,7 +76,6 @@ type Handler = (action: any, state: NavigationState) => NavigationState | null;
  * navigator, and any other action goes to the active child.
  */
 export function assembleRouter(
-  routeConfigs: RouteConfigMap,
   parts: RouterParts,
   getInitialState: () => NavigationState,
   handlers: Readonly<Record<string, Handler>>,
@@ -98,6 +97,5 @@ export function assembleRouter(
     getStateForAction: publicStateForAction(reduce, getInitialState),
     getActionForPathAndParams: parts.getActionForPathAndParams,
     canNavigate: parts.canNavigate,
-    getRouteConfig: routeName => routeConfigs[routeName],
   };
 }

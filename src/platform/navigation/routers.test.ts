@@ -1,29 +1,26 @@
-import { deepFreeze } from '../../state/entities/deepFreeze';
+import { deepFreeze } from '../../testing/deepFreeze';
 import { back, jumpTo, navigate, push, setParams } from './actions';
 import { getActiveRoute } from './state';
 import { createStackRouter } from './StackRouter';
 import { createTabRouter } from './TabRouter';
-import type { NavigationRoute, NavigationState, Router } from './types';
+import type { NavigationRoute, NavigationState } from './types';
 
-const Leaf = () => null;
-const nav = (router: Router) => Object.assign(() => null, { router });
-
-const alerts = createStackRouter({ Timeline: { screen: Leaf }, AlertsSettings: { screen: Leaf } });
+const alerts = createStackRouter({ Timeline: {}, AlertsSettings: {} });
 const tabs = createTabRouter({
-  News: { screen: Leaf, path: '' },
-  JustIn: { screen: Leaf, path: 'feed' },
-  Alerts: { screen: nav(alerts), path: 'alerts' },
-  Videos: { screen: Leaf, path: 'videos' },
+  News: { path: '' },
+  JustIn: { path: 'feed' },
+  Alerts: { path: 'alerts', router: alerts },
+  Videos: { path: 'videos' },
 });
 const inner = createStackRouter({
-  Home: { screen: nav(tabs), path: 'home' },
-  Content: { screen: Leaf, path: 'content/:url(.*)' },
+  Home: { path: 'home', router: tabs },
+  Content: { path: 'content/:url(.*)' },
 });
 const settings = createStackRouter({
-  Settings: { screen: Leaf, path: 'settings' },
-  Analytics: { screen: Leaf, path: 'settings/analytics' },
+  Settings: { path: 'settings' },
+  Analytics: { path: 'settings/analytics' },
 });
-const root = createStackRouter({ Main: { screen: nav(inner) }, Settings: { screen: nav(settings) } });
+const root = createStackRouter({ Main: { router: inner }, Settings: { router: settings } });
 
 const initial = deepFreeze(root.getInitialState());
 

@@ -75,20 +75,31 @@ export interface Router {
   getActionForPathAndParams(path: string, params?: Params): NavigateAction | null;
   /** Whether the route name is this navigator's own or lies in one of its child navigators. */
   canNavigate(routeName: string): boolean;
-  getRouteConfig(routeName: string): RouteConfig | undefined;
 }
 
-/** A screen component; navigators carry their router. */
-export type ScreenComponent = ComponentType<any> & { router?: Router };
-
-export interface RouteConfig<Options = unknown> {
-  screen: ScreenComponent;
+/** One route of a router's table: plain data, no components. */
+export interface RouteConfig {
   /** A path-to-regexp pattern relative to the navigator, without a leading "/". */
   path?: string;
-  navigationOptions?: Options | ((props: { navigation: NavigationHandle }) => Options);
+  /** The router of the navigator that this route shows, when it shows one. */
+  router?: Router;
 }
 
-export type RouteConfigMap<Options = unknown> = Record<string, RouteConfig<Options>>;
+/** Route name to route, in the navigator's order. */
+export type RouteConfigMap = Record<string, RouteConfig>;
+
+export type OptionsSource<O> = O | ((props: { navigation: NavigationHandle }) => O) | undefined;
+
+/** A screen component; it may carry default options of its own. */
+export type ScreenComponent<O = unknown> = ComponentType<any> & { navigationOptions?: OptionsSource<O> };
+
+export interface ScreenConfig<O = unknown> {
+  screen: ScreenComponent<O>;
+  navigationOptions?: OptionsSource<O>;
+}
+
+/** Route name to what a navigator draws for that route. */
+export type ScreenConfigMap<O = unknown> = Record<string, ScreenConfig<O>>;
 
 export type NavigationEventName = 'didFocus' | 'didBlur';
 
@@ -111,4 +122,4 @@ export interface NavigationHandle {
   isFocused(): boolean;
 }
 
-export type NavigatorComponent = ComponentType<{ navigation: NavigationHandle }> & { router: Router };
+export type NavigatorComponent = ComponentType<{ navigation: NavigationHandle }>;

@@ -1,7 +1,6 @@
-import { screen } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions, Text } from 'react-native';
-import { renderWithProviders } from '../../testing/render';
 import { initialWindowMetrics, SafeAreaProvider, useSafeAreaInsets } from './safeArea';
 
 function Insets() {
@@ -10,7 +9,7 @@ function Insets() {
 }
 
 test('without the native side the app still draws, with no insets', () => {
-  renderWithProviders(
+  render(
     <SafeAreaProvider initialMetrics={initialWindowMetrics}>
       <Insets />
     </SafeAreaProvider>,

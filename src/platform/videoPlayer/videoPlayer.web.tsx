@@ -1,6 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useRef } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { getBuildOverride } from '../../state/config/override';
+import { getWebBuildOverride } from '../web/buildOverride';
 import type { BrightcovePlayerHandle, BrightcovePlayerProps } from './videoPlayer.types';
 import { fetchVastAd, WebPlayback, type MediaElement } from './webPlayback';
 
@@ -13,7 +13,7 @@ export type {
 
 /** Where the build's video service serves a video's clip: the address before the video id. */
 function playbackAddress(): string | undefined {
-  const playback = getBuildOverride().videoPlayback as { url?: unknown } | undefined;
+  const playback = getWebBuildOverride().videoPlayback as { url?: unknown } | undefined;
   return typeof playback?.url === 'string' && playback.url !== ''
     ? playback.url.replace(/\/$/, '')
     : undefined;
@@ -26,7 +26,7 @@ const clipUrl = (videoId: string) => `${PLAYBACK}/${encodeURIComponent(videoId)}
 /** The browser's stand-in for the native player: an HTML video element over the build's clips. */
 export const BrightcovePlayer = forwardRef<BrightcovePlayerHandle, BrightcovePlayerProps>(
   function BrightcovePlayer(props, ref) {
-    const { videoId, muted = false, poster, showShareButton, style, testID } = props;
+    const { videoId, muted = false, liveThumbnail, poster, showShareButton, style, testID } = props;
     const element = useRef<HTMLVideoElement>(null);
     const playback = useRef<WebPlayback | null>(null);
     const latest = useRef(props);
@@ -80,7 +80,8 @@ export const BrightcovePlayer = forwardRef<BrightcovePlayerHandle, BrightcovePla
           data-video-id={videoId}
           poster={poster}
           playsInline
-          controls
+          // A thumbnail is tapped as a whole; its controls would not fit.
+          controls={!liveThumbnail}
           preload="metadata"
           style={{ width: '100%', height: '100%', display: 'block', objectFit: 'contain' }}
         />

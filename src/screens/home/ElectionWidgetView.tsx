@@ -1,11 +1,11 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { useSelector } from 'react-redux';
 import { stripTrailingSlash } from '../../app/navigation/urlUtils';
 import { systemBrowser } from '../../platform/browser/browser';
 import windowDimensions from '../../platform/dimensions/dimensions';
 import WebView from '../../platform/webView/webView';
 import type { WebViewHandle } from '../../platform/webView/webView.types';
+import { useAppSelector } from '../../state/hooks';
 import { getRefreshState } from '../../state/refresh/rootSelectors';
 import type { RootState } from '../../state/rootReducer';
 import ThemedView from '../../ui/ThemedView';
@@ -83,8 +83,8 @@ const selectWidget = (state: RootState) => state.features.federalElectionWidget;
 
 export default function BoundElectionWidgetView() {
   const widget: Partial<RootState['features']['federalElectionWidget']> | undefined =
-    useSelector(selectWidget);
-  const refresh = useSelector(getRefreshState);
+    useAppSelector(selectWidget);
+  const refresh = useAppSelector(getRefreshState);
   return (
     <ElectionWidgetView
       enabledByFeature={widget?.enabled === true}

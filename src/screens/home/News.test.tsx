@@ -9,7 +9,7 @@ import type { ContentItem, HomeResult } from '../../state/entities/types';
 import { HOME_SUCCESS } from '../../state/feeds/actions';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
-import NewsScreen, { LIVE_RELOAD_MS, News, type NewsProps } from './News';
+import BoundNews, { LIVE_RELOAD_MS, News, type NewsProps } from './News';
 import type { HomeStory } from './rows';
 
 jest.mock('../../state/logger', () => ({ remoteLogger: { warn: jest.fn(() => Promise.resolve()) } }));
@@ -365,7 +365,7 @@ test.each<[string, [string?, boolean?], boolean | null]>([
 });
 
 test('the bound screen reads the home result from the store', () => {
-  renderWithProviders(<NewsScreen />, {
+  renderWithProviders(<BoundNews />, {
     state: {
       entities: {
         content: { a: { id: 'a', url: 'top/a', headline: 'Story A' } },

@@ -16,7 +16,6 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { useSelector } from 'react-redux';
 import { navigateToContent, navigateToFeed, navigateToVideo } from '../../app/navigation/navigationActions';
 import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
 import { trackAction } from '../../app/tracking/tracking';
@@ -25,10 +24,10 @@ import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import type { HomeResult, Id } from '../../state/entities/types';
 import { loadHome } from '../../state/feeds/actions';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import { refreshElectionWidget } from '../../state/refresh/actions';
 import { getHome, getHomeLoading, getLayout, getLiveStream } from '../../state/selectors';
-import { useAppDispatch } from '../../state/hooks';
 import { loadLiveVideos } from '../../state/videos/actions';
 import AdCell from '../../ui/ads/AdCell';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
@@ -340,17 +339,17 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
   );
 });
 
-export interface NewsScreenProps {
+export interface BoundNewsProps {
   navigation?: NavigationHandle;
 }
 
 /** The News tab: `News` over the store. */
-export default function NewsScreen({ navigation }: NewsScreenProps) {
+export default function BoundNews({ navigation }: BoundNewsProps) {
   const dispatch = useAppDispatch();
-  const home = useSelector(getHome);
-  const loading = useSelector(getHomeLoading);
-  const layout = useSelector(getLayout);
-  const liveStreamId = useSelector(getLiveStream);
+  const home = useAppSelector(getHome);
+  const loading = useAppSelector(getHomeLoading);
+  const layout = useAppSelector(getLayout);
+  const liveStreamId = useAppSelector(getLiveStream);
   const actions = useMemo(
     () => ({
       loadHome: () => dispatch(loadHome()),

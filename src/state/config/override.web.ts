@@ -1,6 +1,4 @@
-declare const __CONFIG_OVERRIDE__: Record<string, unknown> | undefined;
+import { getWebBuildOverride } from '../../platform/web/buildOverride';
 
 /** The record a build supplies over the built-in sets; the web build defines it at bundle time. */
-export function getBuildOverride(): Record<string, unknown> {
-  return typeof __CONFIG_OVERRIDE__ === 'object' && __CONFIG_OVERRIDE__ !== null ? __CONFIG_OVERRIDE__ : {};
-}
+export const getBuildOverride = getWebBuildOverride;

@@ -1,8 +1,19 @@
-import type { Media } from '../../ui/image/media';
-
-export type { Media };
-
 export type Id = string | number;
+
+/** A picture as the news service describes it, possibly in several widths. */
+export interface Media {
+  type?: 'image' | 'video' | (string & {});
+  /** The picture (for a video, its still); drawn when no width variant is chosen. */
+  url?: string;
+  /** Width variants: "640w" → address. Key order carries no meaning. */
+  sizes?: Record<string, string>;
+  caption?: string;
+  source?: string;
+  urn?: string;
+  video?: Video;
+  related?: Video[];
+  account?: 'network' | 'tv' | (string & {});
+}
 
 export interface Author {
   name?: string;

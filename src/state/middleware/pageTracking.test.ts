@@ -1,4 +1,4 @@
-import type { PageContext } from '../../app/tracking/tracking';
+import type { PageContext } from '../tracking/tracking';
 import { back, navigate, push, setParams } from '../../platform/navigation/actions';
 import { getActiveRoute } from '../../platform/navigation/state';
 import type { Params } from '../../platform/navigation/types';

@@ -1,4 +1,4 @@
-import { setContext, trackView, type PageContext } from '../../app/tracking/tracking';
+import { setContext, trackView, type PageContext } from '../tracking/tracking';
 import { toLocal } from '../../app/navigation/urlUtils';
 import deepLinks from '../../platform/deepLink/deepLink';
 import { getLaunchNotification } from '../../platform/push/push';

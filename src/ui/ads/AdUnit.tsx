@@ -1,8 +1,8 @@
 import React, { useState } from 'react';
 import { Platform, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useSelector } from 'react-redux';
 import BannerAdView from '../../platform/ads/ads';
 import windowDimensions from '../../platform/dimensions/dimensions';
+import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { getNuid } from '../../state/user/rootSelectors';
 import ThemedView from '../ThemedView';
@@ -61,10 +61,10 @@ const selectGamId = (state: RootState): string => {
   return typeof gamId === 'string' ? gamId : '';
 };
 
-export default function AdUnit(props: Ad) {
-  const gamId = useSelector(selectGamId);
-  const nuid = useSelector(getNuid);
+export default function BoundAdUnit(props: Ad) {
+  const gamId = useAppSelector(selectGamId);
+  const nuid = useAppSelector(getNuid);
   return <AdUnitView {...props} gamId={gamId} nuid={nuid} />;
 }
 
-export { AdUnit };
+export { BoundAdUnit as AdUnit };

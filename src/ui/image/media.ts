@@ -1,19 +1,6 @@
-import type { Video } from '../../state/entities/types';
+import type { Media } from '../../state/entities/types';
 
-/** A picture as the news service describes it, possibly in several widths. */
-export interface Media {
-  type?: 'image' | 'video' | (string & {});
-  /** The picture (for a video, its still); drawn when no width variant is chosen. */
-  url?: string;
-  /** Width variants: "640w" → address. Key order carries no meaning. */
-  sizes?: Record<string, string>;
-  caption?: string;
-  source?: string;
-  urn?: string;
-  video?: Video;
-  related?: Video[];
-  account?: 'network' | 'tv' | (string & {});
-}
+export type { Media };
 
 interface Variant {
   key: string;

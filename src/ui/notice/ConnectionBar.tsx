@@ -1,6 +1,6 @@
 import React from 'react';
-import { useSelector } from 'react-redux';
 import { getConnectionBarVisible } from '../../state/connection/selectors';
+import { useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import ErrorBar, { type ErrorBarProps } from './ErrorBar';
 
@@ -13,5 +13,5 @@ export function ConnectionBar(props: ErrorBarProps) {
 const selectVisible = (state: RootState) => getConnectionBarVisible(state.connection);
 
 export default function BoundConnectionBar() {
-  return <ConnectionBar visible={useSelector(selectVisible)} />;
+  return <ConnectionBar visible={useAppSelector(selectVisible)} />;
 }

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { useDispatch, useSelector } from 'react-redux';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { RootState } from '../../state/rootReducer';
 import { sponsorDismissed } from '../../state/sponsor/actions';
 import { getSponsorAnimationInProgress, getSponsorDismissed } from '../../state/sponsor/selectors';
@@ -56,22 +56,22 @@ const selectEnabled = (state: RootState): boolean => state.features.sponsor?.ena
 const selectFolding = (state: RootState) => getSponsorAnimationInProgress(state.sponsor);
 const selectDismissed = (state: RootState) => getSponsorDismissed(state.sponsor);
 
-export default function SponsorBanner() {
-  const dispatch = useDispatch();
+export default function BoundSponsorBanner() {
+  const dispatch = useAppDispatch();
   const onDismissed = useCallback(() => {
     dispatch(sponsorDismissed());
   }, [dispatch]);
   return (
     <SponsorBannerView
-      enabledByFeature={useSelector(selectEnabled)}
-      sponsorAnimationInProgress={useSelector(selectFolding)}
-      sponsorDismissed={useSelector(selectDismissed)}
+      enabledByFeature={useAppSelector(selectEnabled)}
+      sponsorAnimationInProgress={useAppSelector(selectFolding)}
+      sponsorDismissed={useAppSelector(selectDismissed)}
       onDismissed={onDismissed}
     />
   );
 }
 
-export { SponsorBanner };
+export { BoundSponsorBanner as SponsorBanner };
 
 const styles = StyleSheet.create({
   bar: {

@@ -1,5 +1,5 @@
 import { NativeModules, Platform } from 'react-native';
-import config from '../../state/config';
+import config from '../config';
 import { setContext, trackAction, trackEvent, trackView } from './tracking';
 
 const native = { trackEvent: jest.fn(), setContext: jest.fn() };
