@@ -1,4 +1,15 @@
-import { activeRoute, appState, dispatch, expect, openApp, TABLET, test, until, type Page } from './fixtures';
+import {
+  activeRoute,
+  appState,
+  dispatch,
+  expect,
+  openApp,
+  PHONE,
+  TABLET,
+  test,
+  until,
+  type Page,
+} from './fixtures';
 
 test.use({ viewport: TABLET });
 
@@ -119,4 +130,23 @@ test('a recommendation of the brand’s own story opens in the app', async ({ pa
   );
   expect(String(activeRoute(state.navigation).params?.url)).toMatch(/^site\//);
   await expect(page.getByText(title!, { exact: false }).last()).toBeVisible();
+});
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('the body holds back its later nodes until the reader scrolls', async ({ page, origin }) => {
+    await openShowcase(page, origin);
+    const late = page.getByText('A final decision on the plan is expected', { exact: false });
+    await expect(page.getByText('Planning officials say the first stage', { exact: false })).toBeVisible();
+    await expect(late).toHaveCount(0);
+    const scroll = page
+      .getByTestId('hero-scroll')
+      .filter({ hasText: 'Planning officials say the first stage' });
+    await scroll.evaluate(element => {
+      element.scrollTop = 400;
+      element.dispatchEvent(new Event('scroll'));
+    });
+    await expect(late).toHaveCount(1);
+  });
 });
