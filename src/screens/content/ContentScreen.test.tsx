@@ -164,6 +164,17 @@ describe('ContentScreen', () => {
     expect(obscured).toHaveBeenCalledTimes(2);
   });
 
+  it('keeps the page in view when the window turns', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    const { list, update } = draw({ ids: ids(12), feed: 'sport', idOrUrl: 'i0' });
+    await swipeTo(list, 2);
+    scrollTo.mockClear();
+    update({ layout: { ...layout, width: 667, height: 375, orientation: 'landscape' } });
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 2 * 667, animated: false }));
+    expect(mockLabels).toHaveLength(1);
+    scrollTo.mockRestore();
+  });
+
   it('draws each page once while the reader swipes through the feed', async () => {
     const { list } = draw({ ids: ids(12), feed: 'sport', idOrUrl: 'i0' });
     for (const index of [1, 2, 3, 4]) await swipeTo(list, index);
