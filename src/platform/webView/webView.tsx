@@ -34,6 +34,9 @@ export function webViewOver(library: Library | undefined) {
       onError,
       injectedJavaScript,
       scrollEnabled,
+      mixedContentMode,
+      allowsInlineMediaPlayback,
+      originWhitelist,
       hardwareAccelerated = true,
       testID,
     },
@@ -59,6 +62,9 @@ export function webViewOver(library: Library | undefined) {
         testID={testID}
         injectedJavaScript={injectedJavaScript}
         scrollEnabled={scrollEnabled}
+        mixedContentMode={mixedContentMode}
+        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+        originWhitelist={originWhitelist}
         androidLayerType={hardwareAccelerated ? undefined : 'software'}
         onLoad={onLoad && (() => onLoad())}
         onError={onError && (() => onError())}
@@ -70,7 +76,13 @@ export function webViewOver(library: Library | undefined) {
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest &&
           (request =>
-            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+            onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame !== false,
+              ...(request.navigationType === undefined
+                ? {}
+                : { navigationType: request.navigationType === 'click' ? 'click' : 'other' }),
+            }))
         }
       />
     );

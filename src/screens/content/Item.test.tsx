@@ -70,11 +70,12 @@ beforeEach(() => {
 
 describe('Item', () => {
   it('asks for a story whose copy came with a feed and shows what it holds meanwhile', async () => {
-    const { loadContentItem } = draw({ item: article({ body: [{ type: 'p' }] }) });
+    const { loadContentItem } = draw({ item: article({ body: [{ type: 'p', children: ['Held text'] }] }) });
     expect(screen.getByText('Storm lashes the coast')).toBeTruthy();
     expect(screen.getByText(/By Kim Lee/)).toBeTruthy();
     expect(screen.getByTestId('hero-image')).toBeTruthy();
-    expect(screen.getByTestId('body-placeholder')).toBeTruthy();
+    // The feed's copy of the body is drawn while the whole story loads.
+    expect(screen.getByText('Held text')).toBeTruthy();
     await waitFor(() => expect(loadContentItem).toHaveBeenCalledWith('national/a-story/a1'));
   });
 

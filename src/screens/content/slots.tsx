@@ -4,8 +4,8 @@ import React, { type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Author, ContentItem } from '../../state/entities/types';
 import type { Media } from '../../ui/image/media';
+import BoundArticleBody from './ArticleBody';
 import AutoreloadImage from './AutoreloadImage';
-import BodyPlaceholder from './BodyPlaceholder';
 
 export interface ArticleBodyProps {
   body?: unknown[];
@@ -40,11 +40,6 @@ export interface InlineVideoProps extends HeaderVideoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** The story's text; its skeleton stands where the body goes. */
-function ArticleBodyStandIn(_props: ArticleBodyProps) {
-  return <BodyPlaceholder />;
-}
-
 /** A wide page's header video: its poster in the column. */
 function InlineVideoStandIn({ media, width, height }: InlineVideoProps) {
   return (
@@ -73,7 +68,7 @@ function WatchAndReadVideoStandIn({ media, width, height, scroll }: WatchAndRead
   );
 }
 
-export const ArticleBody: ComponentType<ArticleBodyProps> = ArticleBodyStandIn;
+export const ArticleBody: ComponentType<ArticleBodyProps> = BoundArticleBody;
 /** Until the live blog lands, a live blog draws as an article. */
 export const LiveBlog: ComponentType<LiveBlogProps> | undefined = undefined;
 export const InlineVideo: ComponentType<InlineVideoProps> = InlineVideoStandIn;
