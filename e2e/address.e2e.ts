@@ -15,6 +15,28 @@ const routeOnShow = async (page: Page, routeName: string) =>
 
 const pathname = (page: Page) => new URL(page.url()).pathname;
 
+/** Whether a text of exactly the headline stands inside the window (other pages and titles lie beside it). */
+const headlineOnScreen = (page: Page, headline: string) =>
+  page.getByTestId('screen-Content').evaluate((screen, text) => {
+    const walker = document.createTreeWalker(screen, NodeFilter.SHOW_ELEMENT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const element = node as HTMLElement;
+      if (element.childElementCount > 0 || element.textContent !== text) continue;
+      const box = element.getBoundingClientRect();
+      const opaque = Number(getComputedStyle(element).opacity) > 0;
+      if (
+        opaque &&
+        box.width > 0 &&
+        box.left >= 0 &&
+        box.right <= innerWidth &&
+        box.top >= 0 &&
+        box.bottom <= innerHeight
+      )
+        return true;
+    }
+    return false;
+  }, headline);
+
 /** A story card below the first screenful, scrolled into view, so the list has moved from its top. */
 async function scrolledStoryCard(page: Page) {
   await page.locator('[data-testid^="card-"]').first().waitFor();
@@ -67,10 +89,9 @@ test("reloading on a story's address shows that story, and Back from it returns 
   expect(reloaded.params?.url, 'the same story').toBe(story.params!.url);
   expect(page.url()).toBe(address);
   const item = await (await fetch(`${origin}/news/api/content/url/${story.params!.url}`)).json();
-  await expect(
-    page.getByTestId('screen-Content').getByText(item.headline, { exact: true }).first(),
-    'its headline on screen',
-  ).toBeInViewport();
+  await expect
+    .poll(() => headlineOnScreen(page, item.headline), { message: 'its headline on screen' })
+    .toBe(true);
 
   await page.goBack();
   await routeOnShow(page, 'News');
@@ -98,10 +119,9 @@ test('a story turned to by the arrow key has its own address, which a reload ope
   await page.reload();
   await page.waitForSelector('[data-testid="app-frame"]');
   await routeOnShow(page, 'Content');
-  await expect(
-    page.getByTestId('screen-Content').getByText(headline, { exact: true }).first(),
-    'the turned-to story after the reload',
-  ).toBeInViewport();
+  await expect
+    .poll(() => headlineOnScreen(page, headline), { message: 'the turned-to story after the reload' })
+    .toBe(true);
 });
 
 test('Back closes the settings and walks the tabs back to Top News before it leaves the app', async ({
