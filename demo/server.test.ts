@@ -145,6 +145,14 @@ describe('home', () => {
       expect((await get('/widgets/election')).headers['content-type']).toMatch(/text\/html/);
     },
   );
+
+  it('gives the stories the same times on every request, as a real service does', async () => {
+    const targets = ['/news/api/home?version=2', '/news/api/feeds', '/news/api/alerts'];
+    const first = await Promise.all(targets.map(target => get(target)));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    const again = await Promise.all(targets.map(target => get(target)));
+    expect(again.map(reply => reply.text)).toEqual(first.map(reply => reply.text));
+  });
 });
 
 describe('feeds', () => {

@@ -152,6 +152,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     registrations.clear();
   });
   const state: DemoState = { records, control, polls, registrations };
+  const epoch = Date.now();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let address = '';
@@ -217,6 +218,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         base: `http://${req.headers.host ?? address}`,
         framedBase: otherLoopbackBase(`http://${req.headers.host ?? address}`),
         now: Date.now(),
+        epoch,
         imageFormat: control.switches.images,
       },
       state,
