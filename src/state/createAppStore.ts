@@ -29,9 +29,6 @@ export const middlewareChain: readonly Middleware[] = [
 ];
 
 export function createAppStore(chain: readonly Middleware[] = middlewareChain): AppStore {
-  const store = legacy_createStore(
-    appReducer,
-    applyMiddleware(...(chain as unknown as ReduxMiddleware[])),
-  );
+  const store = legacy_createStore(appReducer, applyMiddleware(...(chain as unknown as ReduxMiddleware[])));
   return store as unknown as AppStore;
 }
