@@ -5,6 +5,7 @@ const esmOnly = [
   '@snowplow',
   '@smithy',
   '@aws-crypto',
+  '@noble',
   'react-redux',
   'uuid',
   'query-string',

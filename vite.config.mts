@@ -65,6 +65,15 @@ export default defineConfig(({ mode }) => ({
       onwarn(warning, warn) {
         if (warning.code !== 'MODULE_LEVEL_DIRECTIVE') warn(warning);
       },
+      output: {
+        // The framework changes far less often than the app: in a chunk of its own it stays in
+        // the browser's cache across the app's releases, and downloads beside the app's code.
+        codeSplitting: {
+          groups: [
+            { name: 'framework', test: /node_modules[\\/](react|react-dom|react-native-web|scheduler)[\\/]/ },
+          ],
+        },
+      },
     },
   },
 }));

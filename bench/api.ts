@@ -1,6 +1,7 @@
 import { performance } from 'node:perf_hooks';
 import { normalize } from '../src/state/api/normalize';
 import { Schemas } from '../src/state/api/schemas';
+import { median, ratioLine } from './report';
 
 const TARGET_BYTES = 1024 * 1024;
 const FEED_IDS = [
@@ -86,11 +87,6 @@ export function makeFeedsReply(): unknown[] {
   return feeds;
 }
 
-function median(values: number[]): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.floor(sorted.length / 2)];
-}
-
 export async function runApiBench(): Promise<string[]> {
   const text = JSON.stringify(makeFeedsReply());
   const parseTimes: number[] = [];
@@ -114,11 +110,14 @@ export async function runApiBench(): Promise<string[]> {
 
   const parse = median(parseTimes);
   const both = median(bothTimes);
-  const ratio = both / parse;
   return [
     `api: feeds reply ${(text.length / 1024 / 1024).toFixed(2)} MB, ${FEED_IDS.length} feeds, ${stories} stories`,
-    `api: JSON.parse ${parse.toFixed(2)} ms; JSON.parse + normalise ${both.toFixed(2)} ms (median of ${ROUNDS})`,
-    `api: ratio ${ratio.toFixed(2)} (goal at most ${GOAL}): ${ratio <= GOAL ? 'ok' : 'over goal'}`,
+    ratioLine(
+      `api: JSON.parse + normalise, ${both.toFixed(2)} ms (median of ${ROUNDS})`,
+      both / parse,
+      `JSON.parse (${parse.toFixed(2)} ms)`,
+      GOAL,
+    ),
   ];
 }
 

@@ -1,51 +1,47 @@
-import { performance } from 'node:perf_hooks';
 import { legacy_createStore } from 'redux';
 import type { KeyValueStorage } from '../src/platform/storage/storage.types';
+import { appReducer } from '../src/state/appReducer';
+import type { AppStore } from '../src/state/createAppStore';
 import {
   createPersistence,
   PERSISTED_SLICES,
   PURGE_MARKER_KEY,
   PURGE_MARKER_VALUE,
   storageKey,
-  withRestore,
 } from '../src/state/persistence';
-import type { PlainAction } from '../src/state/types';
+import { increaseTextSize } from '../src/state/settings/actions';
+import { median, ratioLine, time, timeAsync } from './report';
+import { benchReplies, deliver } from './state';
 
-const TOTAL_BYTES = 5 * 1024 * 1024;
+const TARGET_BYTES = 5 * 1024 * 1024;
+const ROUNDS = 15;
+const GOAL = 1.1;
 
-function story(slice: string, index: number) {
-  return {
-    id: `${slice}-${index}`,
-    url: `/news/${slice}/2027/01/01/story-${index}`,
-    headline: `Headline number ${index} about the ${slice} slice of the day`,
-    abstract: 'A short summary of what happened, who was there and why it matters to readers.',
-    datetime: '2027-01-01T08:00:00+11:00',
-    authors: [{ name: 'A. Reporter', position: 'Reporter' }],
-    thumbnail: { url: `https://images.example.com/${index}.jpg`, sizes: { '320w': 'a', '640w': 'b' } },
-  };
-}
-
-/** Fourteen stored slices adding up to about 5 MB of JSON, the size a busy cache reaches. */
-function storedSlices(): Record<string, string> {
-  const perSlice = TOTAL_BYTES / (PERSISTED_SLICES.length - 1);
-  const stored: Record<string, string> = { [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE };
-  for (const slice of PERSISTED_SLICES) {
-    if (slice === 'onboarding') {
-      stored[storageKey(slice)] = JSON.stringify({ active: true });
-      continue;
+/**
+ * The fourteen stored slices of a busy cache of about 5 MB, written from a real state: the
+ * replies of a large home and its feeds run through the app's reducer, the slices then
+ * stored as the write-back stores them.
+ */
+function storedSlices(): Map<string, string> {
+  const store = legacy_createStore(appReducer) as unknown as AppStore;
+  let sections = 20;
+  let stored = new Map<string, string>();
+  for (;;) {
+    deliver(store, benchReplies(sections));
+    const state = store.getState() as unknown as Record<string, unknown>;
+    stored = new Map([[PURGE_MARKER_KEY, PURGE_MARKER_VALUE]]);
+    let bytes = 0;
+    for (const slice of PERSISTED_SLICES) {
+      const text = JSON.stringify(state[slice]);
+      stored.set(storageKey(slice), text);
+      bytes += text.length;
     }
-    const table: Record<string, unknown> = {};
-    let size = 0;
-    for (let i = 0; size < perSlice; i += 1) {
-      const entry = story(slice, i);
-      table[entry.id] = entry;
-      size += JSON.stringify(entry).length;
-    }
-    stored[storageKey(slice)] = JSON.stringify({ table });
+    if (bytes >= TARGET_BYTES) return stored;
+    sections = Math.ceil((sections * TARGET_BYTES) / bytes) + 1;
   }
-  return stored;
 }
 
+/** Device storage in memory, answering at once, that counts what is written to it. */
 function memoryStorage(
   data: Map<string, string>,
   written: { bytes: number; keys: string[] },
@@ -63,54 +59,57 @@ function memoryStorage(
   };
 }
 
-type BenchState = Record<string, Record<string, unknown>>;
-const initial: BenchState = Object.fromEntries(PERSISTED_SLICES.map(slice => [slice, { table: {} }]));
-function reducer(state: BenchState = initial, action: PlainAction): BenchState {
-  if (action.type !== 'touch') return state;
-  return { ...state, onboarding: { active: !(state.onboarding as { active?: boolean }).active } };
+async function restoreOnce(stored: Map<string, string>) {
+  const written = { bytes: 0, keys: [] as string[] };
+  const persistence = createPersistence(memoryStorage(new Map(stored), written));
+  const store = legacy_createStore(appReducer) as unknown as AppStore;
+  const elapsed = await timeAsync(() => new Promise<void>(resolve => persistence.rehydrate(store, resolve)));
+  return { elapsed, store, written };
 }
 
-async function restoreOnce(stored: Record<string, string>) {
-  const written = { bytes: 0, keys: [] as string[] };
-  const persistence = createPersistence(memoryStorage(new Map(Object.entries(stored)), written));
-  const store = legacy_createStore(withRestore(reducer));
-  const started = performance.now();
-  await new Promise<void>(resolve => persistence.rehydrate(store, resolve));
-  return { elapsed: performance.now() - started, store, written };
-}
+const settle = () => new Promise(resolve => setTimeout(resolve, 20));
 
 export async function runPersistenceBench(): Promise<string[]> {
   const stored = storedSlices();
-  const texts = Object.values(stored);
-  const runs = 7;
-  let parse = Infinity;
-  let restore = Infinity;
+  const texts = [...stored.values()];
+  const parse: number[] = [];
+  const restore: number[] = [];
   await restoreOnce(stored);
-  for (let i = 0; i < runs; i += 1) {
-    const started = performance.now();
-    for (const text of texts) if (text.startsWith('{')) JSON.parse(text);
-    parse = Math.min(parse, performance.now() - started);
-    restore = Math.min(restore, (await restoreOnce(stored)).elapsed);
+  for (let round = 0; round < ROUNDS; round++) {
+    // Side by side, in turn first, so that neither pays for the other's leftovers.
+    const order = round % 2 === 0 ? ['parse', 'restore'] : ['restore', 'parse'];
+    for (const which of order) {
+      if (which === 'parse') {
+        parse.push(
+          time(() => {
+            for (const text of texts) if (text !== PURGE_MARKER_VALUE) JSON.parse(text);
+          }),
+        );
+      } else {
+        restore.push((await restoreOnce(stored)).elapsed);
+      }
+    }
   }
 
+  // What is written back: nothing at first, then only the slice that changed.
   const { store, written } = await restoreOnce(stored);
-  store.dispatch({ type: 'touch' });
-  await new Promise(resolve => setTimeout(resolve, 10));
-  const firstBytes = written.bytes;
-  written.bytes = 0;
-  written.keys = [];
-  store.dispatch({ type: 'touch' });
-  await new Promise(resolve => setTimeout(resolve, 10));
+  store.dispatch({ type: '@@bench/NOTHING' });
+  await settle();
+  const idle = written.keys.length;
+  store.dispatch(increaseTextSize());
+  await settle();
 
   const megabytes = texts.reduce((sum, text) => sum + text.length, 0) / 1024 / 1024;
+  const base = median(parse);
   return [
-    `restore of ${PERSISTED_SLICES.length} slices (${megabytes.toFixed(1)} MB): ${restore.toFixed(1)} ms, ` +
-      `JSON.parse ${parse.toFixed(1)} ms, ratio ${(restore / parse).toFixed(2)} (goal <= 1.2)`,
-    `write-back: first change ${firstBytes} bytes (every slice once); ` +
-      `a change of one small slice ${written.bytes} bytes in ${written.keys.length} write (${written.keys.join(', ')})`,
+    ratioLine(
+      `restore of ${PERSISTED_SLICES.length} slices (${megabytes.toFixed(1)} MB) with the app's reducer, ` +
+        `${median(restore).toFixed(1)} ms`,
+      median(restore) / base,
+      `JSON.parse of the stored texts (${base.toFixed(1)} ms)`,
+      GOAL,
+    ),
+    `write-back after the restore, before any change: ${idle} writes (goal 0): ${idle === 0 ? 'ok' : 'short'}`,
+    `write-back of a change: ${written.keys.length} writes, ${written.bytes} bytes (${written.keys.join(', ') || 'none'})`,
   ];
-}
-
-if (require.main === module) {
-  runPersistenceBench().then(lines => lines.forEach(line => console.log(line)));
 }

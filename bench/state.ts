@@ -1,14 +1,15 @@
-import { performance } from 'node:perf_hooks';
-import { normalize } from 'normalizr';
+import { feedList } from '../demo/content/feeds';
+import { homeResult } from '../demo/content/home';
+import { serialise } from '../demo/content/markers';
+import { normalize } from '../src/state/api/normalize';
 import { Schemas } from '../src/state/api/schemas';
-import { contentReducer, initialContentState } from '../src/state/content/reducer';
-import { entitiesReducer, initialEntitiesState } from '../src/state/entities/reducer';
-import { FEED_SUCCESS, HOME_SUCCESS } from '../src/state/feeds/actions';
-import { feedsReducer, initialFeedsState } from '../src/state/feeds/reducer';
-import { homeReducer, initialHomeState } from '../src/state/home/reducer';
+import { legacy_createStore } from 'redux';
+import { appReducer } from '../src/state/appReducer';
+import type { AppStore } from '../src/state/createAppStore';
+import { FEEDS_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../src/state/feeds/actions';
 import type { RootState } from '../src/state/rootReducer';
-import { getFeed, getHomeIds } from '../src/state/selectors';
-import type { PlainAction } from '../src/state/types';
+import { getHome, getHomeLoading, getLayout, getLiveStream } from '../src/state/selectors';
+import { median, ratioLine, time } from './report';
 
 const SECTIONS = 20;
 const PER_SECTION = 25;
@@ -16,9 +17,9 @@ const FEEDS = 12;
 const PER_FEED = 50;
 // The first stories of every feed are also on the home screen, as in the service's replies.
 const SHARED_PER_FEED = 20;
-const ROUNDS = 40;
+const ROUNDS = 30;
 const WARM_UP = 5;
-const GOAL = 2;
+const GOAL = 1.5;
 
 function story(id: string, index: number) {
   return {
@@ -49,90 +50,106 @@ function story(id: string, index: number) {
   };
 }
 
-function replies(): { home: string; feeds: string[] } {
+/** One reply as the app receives it: its text, and the action its success sends. */
+export interface Reply {
+  text: string;
+  type: string;
+  schema: (typeof Schemas)[keyof typeof Schemas];
+  carried: Record<string, unknown>;
+}
+
+/** A home of 500 stories in 20 sections, then twelve feeds of 50 that share stories with it. */
+export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Reply[] {
   const home: Record<string, unknown> = {};
-  for (let s = 0; s < SECTIONS; s++) {
+  for (let s = 0; s < sections; s++) {
     const content = [];
-    for (let i = 0; i < PER_SECTION; i++) content.push(story(`h${s * PER_SECTION + i}`, i));
+    for (let i = 0; i < perSection; i++) content.push(story(`h${s * perSection + i}`, i));
     home[`section-${s}`] = { id: `section-${s}`, content, heroes: [content[0].id], videos: [] };
   }
-  const feeds = [];
+  const replies: Reply[] = [
+    { text: JSON.stringify(home), type: HOME_SUCCESS, schema: Schemas.HOME, carried: {} },
+  ];
   for (let f = 0; f < FEEDS; f++) {
     const content = [];
     for (let i = 0; i < PER_FEED; i++) {
-      const id =
-        i < SHARED_PER_FEED ? `h${(f * SHARED_PER_FEED + i) % (SECTIONS * PER_SECTION)}` : `f${f}-${i}`;
-      content.push(story(id, i));
+      // A story shared with home comes as home sends it: one service, one record.
+      const shared = (f * SHARED_PER_FEED + i) % (sections * perSection);
+      content.push(i < SHARED_PER_FEED ? story(`h${shared}`, shared % perSection) : story(`f${f}-${i}`, i));
     }
-    feeds.push(JSON.stringify({ id: `feed-${f}`, section: `Feed ${f}`, page: 1, content }));
+    replies.push({
+      text: JSON.stringify({ id: `feed-${f}`, section: `Feed ${f}`, page: 1, content }),
+      type: FEED_SUCCESS,
+      schema: Schemas.FEED,
+      carried: { id: `feed-${f}` },
+    });
   }
-  return { home: JSON.stringify(home), feeds };
+  return replies;
 }
 
-function successActions(texts: { home: string; feeds: string[] }): PlainAction[] {
-  const home = JSON.parse(texts.home);
-  const actions: PlainAction[] = [{ type: HOME_SUCCESS, data: home, ...normalize(home, Schemas.HOME) }];
-  for (const text of texts.feeds) {
-    const feed = JSON.parse(text);
-    actions.push({ type: FEED_SUCCESS, id: feed.id, data: feed, ...normalize(feed, Schemas.FEED) });
+/** The demo services' home and feeds replies, as the app asks for them at start. */
+function demoReplies(): Reply[] {
+  const ctx = {
+    base: 'http://127.0.0.1:8787',
+    framedBase: 'http://localhost:8787',
+    now: Date.now(),
+    epoch: Date.now(),
+    imageFormat: 'svg' as const,
+  };
+  return [
+    {
+      text: serialise(homeResult({ takeover: 'off', election: false }), ctx),
+      type: HOME_SUCCESS,
+      schema: Schemas.HOME,
+      carried: { region: 'nsw' },
+    },
+    {
+      text: serialise(feedList('nsw'), ctx),
+      type: FEEDS_SUCCESS,
+      schema: Schemas.FEED_ARRAY,
+      carried: { region: 'nsw' },
+    },
+  ];
+}
+
+/** What `News` reads after every change of the store, as its bound wrapper does. */
+function readHome(state: RootState): void {
+  getHome(state);
+  getHomeLoading(state);
+  getLayout(state);
+  getLiveStream(state);
+}
+
+/** The whole road of each reply: its text parsed, normalised, through the app's reducer, then home's selectors. */
+export function deliver(store: AppStore, replies: readonly Reply[]): void {
+  for (const reply of replies) {
+    const data: unknown = JSON.parse(reply.text);
+    const { entities, result } = normalize(data, reply.schema);
+    store.dispatch({ type: reply.type, data, entities, result, ...reply.carried });
   }
-  return actions;
 }
 
-type Slices = Pick<RootState, 'entities' | 'content' | 'home' | 'feeds'>;
-
-const emptyState = (): Slices => ({
-  entities: initialEntitiesState,
-  content: initialContentState,
-  home: initialHomeState,
-  feeds: initialFeedsState,
-});
-
-function load(start: Slices, actions: PlainAction[]): Slices {
-  let state = start;
-  for (const action of actions) {
-    state = {
-      entities: entitiesReducer(state.entities, action),
-      content: contentReducer(state.content, action),
-      home: homeReducer(state.home, action),
-      feeds: feedsReducer(state.feeds, action),
-    };
-  }
-  const root = state as unknown as RootState;
-  getHomeIds(root);
-  for (let f = 0; f < FEEDS; f++) getFeed(root, `feed-${f}`);
-  return state;
+function newStore(): AppStore {
+  // The app's reducer without the middleware, which never touches a success action's tables.
+  const store = legacy_createStore(appReducer) as unknown as AppStore;
+  store.subscribe(() => readHome(store.getState()));
+  return store;
 }
 
-const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
-
-function time(run: () => void): number {
-  const start = performance.now();
-  run();
-  return performance.now() - start;
-}
-
-export async function runStateBench(): Promise<string[]> {
-  const texts = replies();
-  const bytes = texts.home.length + texts.feeds.reduce((sum, text) => sum + text.length, 0);
+function measure(name: string, replies: Reply[]): string[] {
+  const bytes = replies.reduce((sum, reply) => sum + reply.text.length, 0);
   const parse: number[] = [];
   const cold: number[] = [];
   const reload: number[] = [];
+  let unchanged = true;
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    const first = successActions(texts);
-    const second = successActions(texts);
     const p = time(() => {
-      JSON.parse(texts.home);
-      for (const text of texts.feeds) JSON.parse(text);
+      for (const reply of replies) JSON.parse(reply.text);
     });
-    let state = emptyState();
-    const c = time(() => {
-      state = load(state, first);
-    });
-    // A resume reload brings equal replies as new objects: the merges compare instead of copying.
-    const r = time(() => {
-      load(state, second);
-    });
+    const store = newStore();
+    const c = time(() => deliver(store, replies));
+    const before = store.getState();
+    const r = time(() => deliver(store, replies));
+    if (store.getState() !== before) unchanged = false;
     if (round >= WARM_UP) {
       parse.push(p);
       cold.push(c);
@@ -140,22 +157,24 @@ export async function runStateBench(): Promise<string[]> {
     }
   }
   const base = median(parse);
-  const ratio = (values: number[]) => median(values) / base;
-  const verdict = (value: number) => (value <= GOAL ? 'within' : 'ABOVE') + ` the goal of ${GOAL}`;
+  const baseline = `JSON.parse (${base.toFixed(2)} ms)`;
   return [
-    `replies: home of ${SECTIONS * PER_SECTION} stories and ${FEEDS} feeds of ${PER_FEED}, ${(bytes / 1024).toFixed(0)} KB`,
-    `JSON.parse of the replies: ${base.toFixed(2)} ms`,
-    `first load (reducers, getHomeIds, getFeed): ${median(cold).toFixed(2)} ms, ${ratio(cold).toFixed(2)}x JSON.parse, ${verdict(ratio(cold))}`,
-    `reload of equal replies: ${median(reload).toFixed(2)} ms, ${ratio(reload).toFixed(2)}x JSON.parse, ${verdict(ratio(reload))}`,
+    `${name}: ${replies.length} replies, ${(bytes / 1024).toFixed(0)} KB`,
+    ratioLine(`${name}: first load, ${median(cold).toFixed(2)} ms`, median(cold) / base, baseline, GOAL),
+    ratioLine(
+      `${name}: reload of equal replies, ${median(reload).toFixed(2)} ms`,
+      median(reload) / base,
+      baseline,
+      GOAL,
+    ),
+    `${name}: the reload leaves the root state the same object: ${unchanged ? 'ok' : 'short'}`,
   ];
 }
 
-if (require.main === module) {
-  runStateBench().then(
-    lines => lines.forEach(line => console.log(line)),
-    error => {
-      console.error(error);
-      process.exitCode = 1;
-    },
-  );
+export async function runStateBench(): Promise<string[]> {
+  return [
+    'reply text, JSON.parse, normalise, the root reducer and the selectors News reads',
+    ...measure(`bench home of ${SECTIONS * PER_SECTION} and ${FEEDS} feeds of ${PER_FEED}`, benchReplies()),
+    ...measure('demo home and feeds', demoReplies()),
+  ];
 }

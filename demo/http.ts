@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'http';
+import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'zlib';
 import type { Control, RecordKind, Records } from './control';
 import { serialise, type RenderContext } from './content/markers';
 import type { PollBook } from './content/polls';
@@ -30,20 +31,85 @@ export interface Call {
   state: DemoState;
 }
 
+/** Below this size a compressed reply saves less than its headers and the work cost. */
+const COMPRESS_FROM = 1024;
+const TEXTUAL = /^(text\/|application\/(json|javascript|manifest\+json|xml)|image\/svg\+xml)/;
+
+type Encoding = 'br' | 'gzip';
+
+/** The better of the encodings the client takes, by its Accept-Encoding (a q of 0 refuses one). */
+export function chooseEncoding(accepted: string | string[] | undefined): Encoding | undefined {
+  const offers = new Map<string, number>();
+  for (const part of String(accepted ?? '').split(',')) {
+    const [name, ...params] = part.trim().toLowerCase().split(';');
+    if (!name) continue;
+    const q = params.map(param => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+    offers.set(name, q ? Number(q[1]) : 1);
+  }
+  const takes = (name: Encoding) => (offers.get(name) ?? offers.get('*') ?? 0) > 0;
+  if (takes('br')) return 'br';
+  if (takes('gzip')) return 'gzip';
+  return undefined;
+}
+
+/**
+ * The body compressed as the client takes it, when it is text worth compressing. Replies built
+ * per request take a quick setting; a static file (`cacheKey`) is compressed once, thoroughly,
+ * and kept.
+ */
+const compressedFiles = new Map<string, Buffer>();
+function encode(body: Buffer, encoding: Encoding, cacheKey?: string): Buffer {
+  const key = cacheKey && `${encoding}:${cacheKey}`;
+  const kept = key && compressedFiles.get(key);
+  if (kept) return kept;
+  const thorough = cacheKey !== undefined;
+  const out =
+    encoding === 'br'
+      ? brotliCompressSync(body, {
+          params: {
+            [zlibConstants.BROTLI_PARAM_QUALITY]: thorough ? 9 : 4,
+            [zlibConstants.BROTLI_PARAM_SIZE_HINT]: body.length,
+          },
+        })
+      : gzipSync(body, { level: thorough ? 9 : 6 });
+  if (key) compressedFiles.set(key, out);
+  return out;
+}
+
+export interface SendOptions {
+  statusText?: string;
+  /** The Cache-Control header; none is sent without it. */
+  cacheControl?: string;
+  /** Names a static file (path and version) whose compressed form may be kept. */
+  cacheKey?: string;
+}
+
 export function send(
   call: Pick<Call, 'res'>,
   status: number,
   body: string | Buffer,
   contentType: string,
   statusText?: string,
+  options: Omit<SendOptions, 'statusText'> = {},
 ): void {
   const { res } = call;
   if (res.headersSent || res.destroyed) return;
+  let payload = typeof body === 'string' ? Buffer.from(body) : body;
   res.setHeader('Content-Type', contentType);
-  res.setHeader('Content-Length', Buffer.byteLength(body));
+  if (options.cacheControl) res.setHeader('Cache-Control', options.cacheControl);
+  if (TEXTUAL.test(contentType)) {
+    res.setHeader('Vary', 'Accept-Encoding');
+    const encoding =
+      payload.length >= COMPRESS_FROM ? chooseEncoding(res.req?.headers['accept-encoding']) : undefined;
+    if (encoding) {
+      payload = encode(payload, encoding, options.cacheKey);
+      res.setHeader('Content-Encoding', encoding);
+    }
+  }
+  res.setHeader('Content-Length', payload.length);
   if (statusText === undefined) res.writeHead(status);
   else res.writeHead(status, statusText);
-  res.end(call.res.req?.method === 'HEAD' ? undefined : body);
+  res.end(call.res.req?.method === 'HEAD' ? undefined : payload);
 }
 
 export function sendJson(call: Call, value: unknown, status = 200, statusText?: string): void {
@@ -60,8 +126,8 @@ export function sendError(call: Call, status: number, statusText: string): void 
   );
 }
 
-export function sendHtml(call: Call, html: string, status = 200): void {
-  send(call, status, html, 'text/html; charset=utf-8');
+export function sendHtml(call: Call, html: string, status = 200, cacheControl?: string): void {
+  send(call, status, html, 'text/html; charset=utf-8', undefined, { cacheControl });
 }
 
 export function queryRecord(query: URLSearchParams): Record<string, string> {

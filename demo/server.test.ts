@@ -3,7 +3,9 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+import zlib from 'zlib';
 import { otherLoopbackBase } from './content/markers';
+import { chooseEncoding } from './http';
 import { startDemoServer, type DemoServer } from './server';
 
 interface Reply {
@@ -17,6 +19,7 @@ interface Reply {
 
 let server: DemoServer;
 let staticDir: string;
+const BUNDLE = Array.from({ length: 400 }, (_, i) => `export const line${i} = "text ${i}";`).join('\n');
 
 function request(
   method: string,
@@ -74,6 +77,8 @@ beforeAll(async () => {
   staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-static-'));
   fs.writeFileSync(path.join(staticDir, 'index.html'), '<!doctype html><div id="root"></div>');
   fs.writeFileSync(path.join(staticDir, 'app.js'), 'console.log("app")');
+  fs.mkdirSync(path.join(staticDir, 'assets'));
+  fs.writeFileSync(path.join(staticDir, 'assets', 'index-B2x9Qa7f.js'), BUNDLE);
   server = await startDemoServer({ port: 0, staticDir });
 });
 
@@ -145,6 +150,14 @@ describe('home', () => {
       expect((await get('/widgets/election')).headers['content-type']).toMatch(/text\/html/);
     },
   );
+
+  it('gives the stories the same times on every request, as a real service does', async () => {
+    const targets = ['/news/api/home?version=2', '/news/api/feeds', '/news/api/alerts'];
+    const first = await Promise.all(targets.map(target => get(target)));
+    await new Promise(resolve => setTimeout(resolve, 20));
+    const again = await Promise.all(targets.map(target => get(target)));
+    expect(again.map(reply => reply.text)).toEqual(first.map(reply => reply.text));
+  });
 });
 
 describe('feeds', () => {
@@ -633,5 +646,55 @@ describe('http plumbing', () => {
     server.control.setSwitches({ images: 'png' });
     const { json: home } = await get('/news/api/home');
     expect(home.top.content[0].thumbnail.url).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/images\/.+\.png$/);
+  });
+});
+
+describe('serving the web build as a host would', () => {
+  const decode: Record<string, (body: Buffer) => Buffer> = {
+    br: zlib.brotliDecompressSync,
+    gzip: zlib.gunzipSync,
+  };
+
+  it.each([
+    ['br, gzip', 'br'],
+    ['gzip, deflate', 'gzip'],
+    ['gzip;q=0, br;q=0.5', 'br'],
+    ['identity', undefined],
+    ['*', 'br'],
+    ['br;q=0, *;q=0.1', 'gzip'],
+    [undefined, undefined],
+  ])('Accept-Encoding %p is answered with %p', (accepted, expected) => {
+    expect(chooseEncoding(accepted)).toBe(expected);
+  });
+
+  it('compresses text replies for a client that takes it, and only then', async () => {
+    for (const encoding of ['br', 'gzip']) {
+      const asset = await request('GET', '/assets/index-B2x9Qa7f.js', {
+        headers: { 'Accept-Encoding': encoding },
+      });
+      expect(asset.headers['content-encoding']).toBe(encoding);
+      expect(asset.body.length).toBeLessThan(BUNDLE.length / 3);
+      expect(decode[encoding](asset.body).toString()).toBe(BUNDLE);
+      const feeds = await request('GET', '/news/api/feeds', { headers: { 'Accept-Encoding': encoding } });
+      expect(feeds.headers['content-encoding']).toBe(encoding);
+      expect(JSON.parse(decode[encoding](feeds.body).toString())).toEqual(
+        (await get('/news/api/feeds')).json,
+      );
+    }
+    const plain = await get('/assets/index-B2x9Qa7f.js');
+    expect(plain.headers['content-encoding']).toBeUndefined();
+    expect(plain.text).toBe(BUNDLE);
+    // Too small to be worth it.
+    const small = await request('GET', '/app.js', { headers: { 'Accept-Encoding': 'br' } });
+    expect(small.headers['content-encoding']).toBeUndefined();
+  });
+
+  it('keeps hashed assets for a year and has the page asked for again', async () => {
+    expect((await get('/assets/index-B2x9Qa7f.js')).headers['cache-control']).toBe(
+      'public, max-age=31536000, immutable',
+    );
+    for (const page of ['/', '/app.js', '/content/news/a-story']) {
+      expect((await get(page)).headers['cache-control']).toBe('no-cache');
+    }
   });
 });

@@ -109,6 +109,16 @@ function setCors(req: http.IncomingMessage, res: http.ServerResponse): void {
   res.setHeader('Access-Control-Max-Age', '600');
 }
 
+/** The build names its assets by their content ("assets/index-B2x9Qa.js"): a new build, a new name. */
+const HASHED_ASSET = /^assets\/.+-[\w-]{8,}\.\w+$/;
+const FOR_A_YEAR = 'public, max-age=31536000, immutable';
+// The page names the hashed assets, so it must be asked for again each time.
+const REVALIDATE = 'no-cache';
+
+function cacheControlOf(relative: string): string {
+  return HASHED_ASSET.test(relative.split(path.sep).join('/')) ? FOR_A_YEAR : REVALIDATE;
+}
+
 function serveStatic(call: Call, staticDir: string): boolean {
   const root = path.resolve(staticDir);
   let relative: string;
@@ -122,9 +132,13 @@ function serveStatic(call: Call, staticDir: string): boolean {
   const candidates = [file, path.join(file, 'index.html')];
   for (const candidate of candidates) {
     try {
-      if (fs.statSync(candidate).isFile()) {
+      const stat = fs.statSync(candidate);
+      if (stat.isFile()) {
         const type = MIME[path.extname(candidate).toLowerCase()] ?? 'application/octet-stream';
-        send(call, 200, fs.readFileSync(candidate), type);
+        send(call, 200, fs.readFileSync(candidate), type, undefined, {
+          cacheControl: cacheControlOf(path.relative(root, candidate)),
+          cacheKey: `${candidate}:${stat.size}:${stat.mtimeMs}`,
+        });
         return true;
       }
     } catch {
@@ -135,7 +149,7 @@ function serveStatic(call: Call, staticDir: string): boolean {
   if (MIME[path.extname(relative).toLowerCase()] && !relative.startsWith('/content/')) return false;
   const index = path.join(root, 'index.html');
   if (!fs.existsSync(index)) return false;
-  sendHtml(call, fs.readFileSync(index, 'utf8'));
+  sendHtml(call, fs.readFileSync(index, 'utf8'), 200, REVALIDATE);
   return true;
 }
 
@@ -152,6 +166,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     registrations.clear();
   });
   const state: DemoState = { records, control, polls, registrations };
+  const epoch = Date.now();
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let address = '';
@@ -217,6 +232,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
         base: `http://${req.headers.host ?? address}`,
         framedBase: otherLoopbackBase(`http://${req.headers.host ?? address}`),
         now: Date.now(),
+        epoch,
         imageFormat: control.switches.images,
       },
       state,

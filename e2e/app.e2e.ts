@@ -1,14 +1,17 @@
 import { SELECT_LOCATION } from '../src/state/location/actions';
 import { INCREASE_TEXT_SIZE, INCREMENT_LAUNCH_COUNT } from '../src/state/settings/actions';
-import { PERSISTED_SLICES, PURGE_MARKER_KEY, PURGE_MARKER_VALUE, storageKey } from '../src/state/persistence';
+import { PURGE_MARKER_KEY, PURGE_MARKER_VALUE, storageKey } from '../src/state/persistence';
 import { appState, dispatch, expect, openApp, storedEntries, test, until } from './fixtures';
 
-test('a first start draws the restored frame and persists every persisted slice', async ({ page }) => {
+// The slices the start-up loads change; the others are written once they change.
+const LOADED_SLICES = ['entities', 'content', 'home', 'feeds', 'videos', 'weather'];
+
+test('a first start draws the restored frame and persists the slices its loads change', async ({ page }) => {
   await openApp(page);
   const stored = await until(
     () => storedEntries(page),
-    entries => PERSISTED_SLICES.every(slice => storageKey(slice) in entries),
-    'the persisted slices in storage',
+    entries => LOADED_SLICES.every(slice => storageKey(slice) in entries),
+    'the loaded slices in storage',
   );
   expect(stored[PURGE_MARKER_KEY], 'the purge marker is written').toBe(PURGE_MARKER_VALUE);
   for (const slice of ['navigation', 'layout', 'connection', 'sponsor', 'outbrain', 'notifications']) {
@@ -20,7 +23,7 @@ test('a second start restores the stored slices and survives a damaged one', asy
   await openApp(page);
   await until(
     () => storedEntries(page),
-    entries => storageKey('onboarding') in entries,
+    entries => storageKey('home') in entries,
     'the first write-back',
   );
   await page.evaluate(

@@ -17,6 +17,11 @@ export interface RenderContext {
    */
   framedBase: string;
   now: number;
+  /**
+   * The moment the stories' ages count from: the server's start, so that a story carries the
+   * same times on every request, as a real service's stories do.
+   */
+  epoch: number;
   imageFormat: ImageFormat;
 }
 
@@ -24,7 +29,7 @@ export const MINUTE = 60_000;
 export const HOUR = 60 * MINUTE;
 export const DAY = 24 * HOUR;
 
-/** A date-time `ms` milliseconds before the request (negative: in the future). */
+/** A date-time `ms` milliseconds before the server's start (negative: after it). */
 export function ago(ms: number): string {
   return AGE + Math.round(ms);
 }
@@ -54,7 +59,7 @@ export function otherLoopbackBase(base: string): string {
 
 export function resolveText(text: string, ctx: RenderContext): string {
   if (text.startsWith(AGE)) {
-    return new Date(ctx.now - Number(text.slice(AGE.length))).toISOString();
+    return new Date(ctx.epoch - Number(text.slice(AGE.length))).toISOString();
   }
   if (text.includes(FRAMED)) text = text.split(FRAMED).join(ctx.framedBase);
   if (!text.includes(BASE)) return text;

@@ -7,9 +7,7 @@ import { pageTrackingMiddleware } from './middleware/pageTracking';
 import { permissionsMiddleware } from './middleware/permissions';
 import { reviewsMiddleware } from './middleware/reviews';
 import { navigationMiddleware } from './navigation/middleware';
-import { withRestore } from './persistence';
-import { checkStored } from './restore';
-import { rootReducer } from './rootReducer';
+import { appReducer } from './appReducer';
 import type { Dispatch, Middleware, RootState } from './types';
 
 export interface AppStore {
@@ -31,12 +29,6 @@ export const middlewareChain: readonly Middleware[] = [
 ];
 
 export function createAppStore(chain: readonly Middleware[] = middlewareChain): AppStore {
-  const store = legacy_createStore(
-    withRestore(rootReducer, checkStored) as (
-      state: RootState | undefined,
-      action: { type: string },
-    ) => RootState,
-    applyMiddleware(...(chain as unknown as ReduxMiddleware[])),
-  );
+  const store = legacy_createStore(appReducer, applyMiddleware(...(chain as unknown as ReduxMiddleware[])));
   return store as unknown as AppStore;
 }

@@ -202,13 +202,18 @@ describe('rehydrate', () => {
 });
 
 describe('write-back', () => {
-  test('the first change writes every persisted slice, later ones only what changed', async () => {
-    const { store, writes, data } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+  test('nothing is written back after a restore until a slice changes, then only that slice', async () => {
+    const { store, writes, data } = await startWith({
+      [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE,
+      [storageKey('settings')]: JSON.stringify({ textSize: 1.3 }),
+    });
+    store.dispatch({ type: 'unrelated' });
+    await jest.runAllTimersAsync();
     expect(writes).toEqual([]);
 
     store.dispatch({ type: 'text-size', size: 1.15 });
     await jest.runAllTimersAsync();
-    expect(writes.sort()).toEqual(['entities', 'location', 'onboarding', 'settings'].map(storageKey));
+    expect(writes).toEqual([storageKey('settings')]);
     expect(data.has(storageKey('navigation'))).toBe(false);
 
     writes.length = 0;
@@ -274,7 +279,10 @@ describe('failed storage operations', () => {
 
 describe('a full storage', () => {
   test('keeps the reader choices across a restart: caches make room, nothing unwritten counts as written', async () => {
-    const { store, data, room, storage } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    const { store, data, room, storage } = await startWith({
+      [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE,
+      [storageKey('settings')]: JSON.stringify(initialState.settings),
+    });
     store.dispatch({ type: 'story' });
     await jest.runAllTimersAsync();
     expect(data.has(storageKey('entities'))).toBe(true);
@@ -321,8 +329,9 @@ describe('a full storage', () => {
   test('writes the reader choices before the caches', async () => {
     const { store, writes } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
     store.dispatch({ type: 'story' });
+    store.dispatch({ type: 'text-size', size: 1.3 });
     await jest.runAllTimersAsync();
-    expect(writes).toEqual(['settings', 'location', 'onboarding', 'entities'].map(storageKey));
+    expect(writes).toEqual(['settings', 'entities'].map(storageKey));
   });
 });
 

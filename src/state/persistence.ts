@@ -216,7 +216,10 @@ export function createPersistence(
 
   function startWriteBack<S extends Record<string, unknown>>(store: PersistingStore<S>): void {
     // The value last written of each slice; a slice is marked only once storage has taken it.
-    const written = new Map<string, unknown>();
+    // The restored state counts as written: storage already holds what it came from, and
+    // writing 5 MB back at every start would only repeat it.
+    const restored = store.getState();
+    const written = new Map<string, unknown>(WRITE_ORDER.map(slice => [slice, restored[slice]]));
     let scheduled = false;
     let writing: Promise<void> = Promise.resolve();
 

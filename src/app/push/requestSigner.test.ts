@@ -34,6 +34,46 @@ test.each<[string, SignableRequest, string, string]>([
     'content-type;host;x-amz-date',
     'ff11897932ad3f4e8b18135d722051e5ac45fc38421b1da7b9d196a0fe09473a',
   ],
+  [
+    'get-relative-relative',
+    { method: 'GET', url: 'https://example.amazonaws.com/example1/example2/../..', headers: {} },
+    'host;x-amz-date',
+    '5fa00fa31553b73ebf1942676e86291e8372ff2a2260956d9b8aae1d763fbf31',
+  ],
+  [
+    'get-header-value-trim',
+    {
+      method: 'GET',
+      url: 'https://example.amazonaws.com/',
+      headers: { 'My-Header1': ' value1', 'My-Header2': ' "a   b   c"' },
+    },
+    'host;my-header1;my-header2;x-amz-date',
+    'acc3ed3afb60bb290fc8d2dd0098b9911fcaa05412b367055dee359757a9c736',
+  ],
+  [
+    'post-header-key-sort',
+    { method: 'POST', url: 'https://example.amazonaws.com/', headers: { 'My-Header1': 'value1' } },
+    'host;my-header1;x-amz-date',
+    'c5410059b04c1ee005303aed430f6e6645f61f4dc9e1461ec8f8916fdf18852c',
+  ],
+  [
+    'get-vanilla-query-unreserved',
+    {
+      method: 'GET',
+      url:
+        'https://example.amazonaws.com/?-._~0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz=' +
+        '-._~0123456789ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz',
+      headers: {},
+    },
+    'host;x-amz-date',
+    '9c3e54bfcdf0b19771a7f523ee5669cdf59bc7cc0884027167c21bb143a40197',
+  ],
+  [
+    'post-vanilla-query',
+    { method: 'POST', url: 'https://example.amazonaws.com/?Param1=value1', headers: {} },
+    'host;x-amz-date',
+    '28038455d6de14eafc1f9222cf5aa6f1a96197d7deb8263271d420d138af7f11',
+  ],
 ])('signs the %s case of the test suite', async (_, request, signedHeaders, signature) => {
   const headers = await suite(request, SUITE_DATE);
   expect(headers.authorization).toBe(`${SCOPE}, SignedHeaders=${signedHeaders}, Signature=${signature}`);

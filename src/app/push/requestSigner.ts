@@ -1,5 +1,6 @@
-import { Sha256 } from '@aws-crypto/sha256-js';
-import { SignatureV4 } from '@smithy/signature-v4';
+import { hmac } from '@noble/hashes/hmac.js';
+import { sha256 } from '@noble/hashes/sha2.js';
+import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
 
 export interface SigningSettings {
   accessKey: string;
@@ -41,6 +42,91 @@ function parseQuery(search: string | undefined): Record<string, string | string[
   return query;
 }
 
+const ALGORITHM = 'AWS4-HMAC-SHA256';
+const EMPTY_PAYLOAD_HASH = 'e3b0c44298fc1c149afbf4c8996fb92427ae41e4649b934ca495991b7852b855';
+// Written by the signature itself, so never signed as sent.
+const GENERATED = new Set(['authorization', 'x-amz-date', 'date']);
+// Proxies and browsers may change these on the way, which would break the signature.
+const UNSIGNABLE = new Set([
+  'authorization',
+  'cache-control',
+  'connection',
+  'expect',
+  'from',
+  'keep-alive',
+  'max-forwards',
+  'pragma',
+  'referer',
+  'te',
+  'trailer',
+  'transfer-encoding',
+  'upgrade',
+  'user-agent',
+  'x-amzn-trace-id',
+]);
+
+const hex = (bytes: Uint8Array): string => bytesToHex(bytes);
+const hashHex = (text: string): string => hex(sha256(utf8ToBytes(text)));
+const hmacOf = (key: Uint8Array | string, text: string): Uint8Array =>
+  hmac(sha256, typeof key === 'string' ? utf8ToBytes(key) : key, utf8ToBytes(text));
+
+/** Percent-encoding of RFC 3986: every character but the unreserved ones. */
+const escapeUri = (text: string): string =>
+  encodeURIComponent(text).replace(/[!'()*]/g, c => '%' + c.charCodeAt(0).toString(16).toUpperCase());
+
+/** The path with "." and ".." resolved and empty segments dropped, each segment encoded again. */
+function canonicalPath(path: string): string {
+  const segments: string[] = [];
+  for (const segment of path.split('/')) {
+    if (segment === '' || segment === '.') continue;
+    if (segment === '..') segments.pop();
+    else segments.push(segment);
+  }
+  const joined = `${path.startsWith('/') ? '/' : ''}${segments.join('/')}${
+    segments.length > 0 && path.endsWith('/') ? '/' : ''
+  }`;
+  return escapeUri(joined).replace(/%2F/g, '/');
+}
+
+function canonicalQuery(query: Record<string, string | string[]>): string {
+  const pairs = new Map<string, string>();
+  for (const key of Object.keys(query)) {
+    if (key.toLowerCase() === 'x-amz-signature') continue;
+    const name = escapeUri(key);
+    const values = ([] as string[]).concat(query[key]);
+    pairs.set(
+      name,
+      values
+        .map(value => `${name}=${escapeUri(value)}`)
+        .sort()
+        .join('&'),
+    );
+  }
+  return [...pairs.keys()]
+    .sort()
+    .map(name => pairs.get(name))
+    .filter(Boolean)
+    .join('&');
+}
+
+function canonicalHeaders(headers: Record<string, string>): Map<string, string> {
+  const out = new Map<string, string>();
+  for (const name of Object.keys(headers).sort()) {
+    const value = headers[name];
+    if (value === undefined || value === null) continue;
+    const lower = name.toLowerCase();
+    if (UNSIGNABLE.has(lower) || lower.startsWith('proxy-') || lower.startsWith('sec-')) continue;
+    out.set(
+      lower,
+      String(value)
+        .replace(/[\r\n]/g, ' ')
+        .replace(/[ \t]+/g, ' ')
+        .replace(/^ | $/g, ''),
+    );
+  }
+  return out;
+}
+
 /**
  * Signs with AWS Signature Version 4 over the host, path and query the request is really sent to.
  * The answer is the headers to send: the request's own with the date and authorisation added.
@@ -52,36 +138,57 @@ export function createRequestSigner({
   service,
   region,
 }: SigningSettings): RequestSigner {
-  const signer = new SignatureV4({
-    credentials: { accessKeyId: accessKey, secretAccessKey: secretKey },
-    service,
-    region,
-    sha256: Sha256,
-    applyChecksum: false,
-  });
+  // One signing key a day, as the scope changes only with the date.
+  let signingKey: { day: string; key: Uint8Array } | undefined;
+  const keyFor = (day: string): Uint8Array => {
+    if (signingKey?.day !== day) {
+      let key: Uint8Array | string = `AWS4${secretKey}`;
+      for (const part of [day, region, service, 'aws4_request']) key = hmacOf(key, part);
+      signingKey = { day, key: key as Uint8Array };
+    }
+    return signingKey.key;
+  };
 
-  return async (request, signingDate) => {
+  return async (request, signingDate = new Date()) => {
     const parts = ADDRESS.exec(request.url);
     if (!parts) throw new Error('Cannot sign a request to an address that is not http or https');
-    const [, protocol, hostname, port, path, search] = parts;
+    const [, , hostname, port, path, search] = parts;
     const host = port ? `${hostname}:${port}` : hostname;
-    const signed = await signer.sign(
-      {
-        method: request.method.toUpperCase(),
-        protocol: `${protocol.toLowerCase()}:`,
-        hostname,
-        port: port ? Number(port) : undefined,
-        path: path || '/',
-        query: parseQuery(search),
-        headers: { ...request.headers, host },
-        body: request.body,
-      },
-      { signingDate },
-    );
+    const longDate = signingDate
+      .toISOString()
+      .replace(/\.\d{3}Z$/, 'Z')
+      .replace(/[-:]/g, '');
+    const day = longDate.slice(0, 8);
+    const scope = `${day}/${region}/${service}/aws4_request`;
+
     const headers: Record<string, string> = {};
-    for (const [name, value] of Object.entries(signed.headers)) {
-      if (name.toLowerCase() !== 'host') headers[name] = value;
+    for (const [name, value] of Object.entries(request.headers)) {
+      if (!GENERATED.has(name.toLowerCase())) headers[name] = value;
     }
+    headers['x-amz-date'] = longDate;
+    const given = Object.keys(headers).find(name => name.toLowerCase() === 'x-amz-content-sha256');
+    const payloadHash = given
+      ? headers[given]
+      : request.body === undefined
+        ? EMPTY_PAYLOAD_HASH
+        : hashHex(request.body);
+
+    const signed = canonicalHeaders({ ...headers, host });
+    const names = [...signed.keys()].sort();
+    const canonicalRequest = [
+      request.method.toUpperCase(),
+      canonicalPath(path || '/'),
+      canonicalQuery(parseQuery(search)),
+      // Each header line ends in a line break, so a blank line stands before the list of names.
+      names.map(name => `${name}:${signed.get(name)}\n`).join(''),
+      names.join(';'),
+      payloadHash,
+    ].join('\n');
+    const stringToSign = [ALGORITHM, longDate, scope, hashHex(canonicalRequest)].join('\n');
+    const signature = hex(hmacOf(keyFor(day), stringToSign));
+    headers.authorization =
+      `${ALGORITHM} Credential=${accessKey}/${scope}, ` +
+      `SignedHeaders=${names.join(';')}, Signature=${signature}`;
     return headers;
   };
 }

@@ -11,6 +11,7 @@ import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import BoundNews, { LIVE_RELOAD_MS, News, type NewsProps } from './News';
 import type { HomeStory } from './rows';
+import { drawWholeList } from './testing';
 
 jest.mock('../../state/logger', () => ({ remoteLogger: { warn: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
@@ -114,22 +115,6 @@ function draw(overrides: Partial<NewsProps> = {}) {
     view.rerender(<News {...props} />);
   };
   return { ...view, props, rerender };
-}
-
-// Without a native layout pass the list draws only its first batch; a layout and a scroll report
-// let it draw the whole home result.
-function drawWholeList() {
-  const list = screen.getByTestId('home-list');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 800 } } });
-  fireEvent(list, 'contentSizeChange', 375, 100);
-  fireEvent.scroll(list, {
-    nativeEvent: {
-      contentOffset: { x: 0, y: 0 },
-      contentSize: { width: 375, height: 100 },
-      layoutMeasurement: { width: 375, height: 800 },
-    },
-  });
-  for (let i = 0; i < 5; i++) act(() => jest.runOnlyPendingTimers());
 }
 
 const sectionOrder = () =>

@@ -93,6 +93,47 @@ describe('getHome', () => {
     expect(getHome(state, undefined)).toBeNull();
   });
 
+  describe('keeps the values of what did not change', () => {
+    const shown = deepFreeze({
+      top: { id: 'top', content: ['a', 'b'] },
+      national: { id: 'national', content: ['b', 'c'] },
+    });
+    const three = { ...stories, c: { id: 'c', url: '/c' } };
+    const merge = (state: EntitiesState, content: Record<string, unknown>) =>
+      entitiesReducer(state, { type: FEED_SUCCESS, entities: { content } });
+
+    it('a change of a story home does not show gives the same result', () => {
+      const state = tables({ content: three });
+      const first = getHome(state, shown);
+      const next = merge(state, { elsewhere: { id: 'elsewhere', url: '/e' } });
+      expect(next.content).not.toBe(state.content);
+      expect(getHome(next, shown)).toBe(first);
+      // An equal copy of the home result, as a new reply brings it, changes nothing either.
+      expect(getHome(next, JSON.parse(JSON.stringify(shown)))).toBe(first);
+    });
+
+    it('a changed story rebuilds only its own sections; the other stories keep their values', () => {
+      const state = tables({ content: three });
+      const first = getHome(state, shown)!;
+      const next = merge(state, { c: { id: 'c', url: '/c', headline: 'New' } });
+      const second = getHome(next, shown)!;
+      expect(second).not.toBe(first);
+      expect(second.top).toBe(first.top);
+      expect(second.national).not.toBe(first.national);
+      expect(second.national.content![0]).toBe(first.national.content![0]);
+      expect(second.national.content![1]).toMatchObject({ id: 'c', headline: 'New' });
+      // One story shown in two sections is one value.
+      expect(second.national.content![0]).toBe(second.top.content![1]);
+    });
+
+    it('follows a new order of the sections', () => {
+      const state = tables({ content: three });
+      getHome(state, shown);
+      const reordered = { national: shown.national, top: shown.top };
+      expect(Object.keys(getHome(state, reordered)!)).toEqual(['national', 'top']);
+    });
+  });
+
   it('gives only empty entries after the tables were emptied', () => {
     expect(getHome(initialEntitiesState, home)!.top.content).toEqual([undefined, undefined]);
   });

@@ -1,5 +1,6 @@
 import { denormalize } from '../api/normalize';
 import { Schemas } from '../api/schemas';
+import { deepEqual } from './equal';
 import type {
   Alert,
   ContentItem,
@@ -49,18 +50,23 @@ interface FeedEntry {
   result: RebuiltFeed;
 }
 
-// A stored story that has not changed comes back as the same rebuilt record, so that a
-// further page of a feed leaves the rows of the stories already shown alone.
+// A rebuilt story for each stored story: the screens' rows compare stories by identity,
+// so a story that did not change comes back as the same value (a further page of a feed,
+// or a reply that changes other stories, leaves the rows already shown alone).
 const rebuiltStories = new WeakMap<ContentItem, ContentItem>();
 
-function keepRebuilt(stored: Table<ContentItem>, story: ContentItem): ContentItem {
-  const raw = Object.prototype.hasOwnProperty.call(stored, story.id) ? stored[story.id] : undefined;
+function keepRebuilt(raw: ContentItem | undefined, story: ContentItem): ContentItem {
   if (!raw) return story;
   const kept = rebuiltStories.get(raw);
   if (kept) return kept;
   rebuiltStories.set(raw, story);
   return story;
 }
+
+const storedStory = (stored: Table<ContentItem>, id: unknown): ContentItem | undefined =>
+  (typeof id === 'string' || typeof id === 'number') && Object.prototype.hasOwnProperty.call(stored, id)
+    ? stored[id]
+    : undefined;
 
 // About a dozen feeds are known; the bound only guards against unexpected ids.
 const FEED_CACHE_SIZE = 64;
@@ -80,7 +86,9 @@ export const getFeed = counted((entities: EntitiesState, id: Id): RebuiltFeed | 
     poll: NO_POLLS,
   }) as RebuiltFeed;
   if (Array.isArray(result.content)) {
-    result.content = result.content.filter(Boolean).map(story => keepRebuilt(entities.content, story));
+    result.content = result.content
+      .filter(Boolean)
+      .map(story => keepRebuilt(storedStory(entities.content, story.id), story));
   }
 
   feedCache.delete(key);
@@ -89,32 +97,96 @@ export const getFeed = counted((entities: EntitiesState, id: Id): RebuiltFeed | 
   return result;
 }, feedCounter);
 
+type RebuiltHome = HomeResult<ContentItem | undefined>;
+type RebuiltSection = RebuiltHome[string];
+
+interface SectionEntry {
+  /** The stored section, with story ids. */
+  section: unknown;
+  /** The stored story behind each of its ids, as met when it was rebuilt. */
+  stored: (ContentItem | undefined)[];
+  result: RebuiltSection;
+}
+
 let homeMemo:
-  | { content: unknown; videos: unknown; home: unknown; result: HomeResult<ContentItem | undefined> | null }
+  | {
+      content: unknown;
+      videos: unknown;
+      home: unknown;
+      sections: Map<string, SectionEntry>;
+      result: RebuiltHome | null;
+    }
   | undefined;
 const homeCounter = { n: 0 };
 
+const storyKey = (id: unknown): string | undefined =>
+  typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
+
+const storedStories = (section: unknown, content: Table<ContentItem>): (ContentItem | undefined)[] => {
+  const ids = (section as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(ids)) return [];
+  return ids.map(id => {
+    const key = storyKey(id);
+    return key === undefined ? undefined : content[key];
+  });
+};
+
+const sameStories = (a: (ContentItem | undefined)[], b: (ContentItem | undefined)[]) =>
+  a.length === b.length && a.every((story, i) => story === b[i]);
+
+function rebuildSection(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
+  const result = denormalize({ section }, Schemas.HOME, { content, poll: NO_POLLS }) as RebuiltHome;
+  const rebuilt = result.section;
+  const stories = (rebuilt as { content?: unknown } | null | undefined)?.content;
+  if (Array.isArray(stories) && stories.length === stored.length) {
+    stories.forEach((story, i) => {
+      if (story) stories[i] = keepRebuilt(stored[i], story as ContentItem);
+    });
+  }
+  return rebuilt;
+}
+
 /**
  * The home result with whole stories; an id without a stored story leaves an
- * empty entry, and a section's `videos` come back as sent.
+ * empty entry, and a section's `videos` come back as sent. A change of stories
+ * that home does not show gives back the previous result, and a changed story
+ * rebuilds only its own sections: the others, and the other stories, keep
+ * their values.
  */
 export const getHome = counted(
-  (
-    entities: EntitiesState,
-    home: HomeResult | undefined | null,
-  ): HomeResult<ContentItem | undefined> | null => {
+  (entities: EntitiesState, home: HomeResult | undefined | null): RebuiltHome | null => {
     const { content, videos } = entities;
     if (homeMemo && homeMemo.content === content && homeMemo.videos === videos && homeMemo.home === home) {
       return homeMemo.result;
     }
     homeCounter.n++;
-    const result =
-      home && content && videos
-        ? (denormalize(home, Schemas.HOME, { content, videos, poll: NO_POLLS }) as HomeResult<
-            ContentItem | undefined
-          >)
-        : null;
-    homeMemo = { content, videos, home, result };
+    const previous = homeMemo?.sections;
+    const sections = new Map<string, SectionEntry>();
+    let result: RebuiltHome | null = null;
+    if (home && content && videos) {
+      const previousResult = homeMemo?.result;
+      const keys = Object.keys(home);
+      const previousKeys = previousResult ? Object.keys(previousResult) : [];
+      let same = previousKeys.length === keys.length && keys.every((key, i) => previousKeys[i] === key);
+      result = {};
+      for (const key of keys) {
+        const section = home[key];
+        const stored = storedStories(section, content);
+        let entry = previous?.get(key);
+        if (
+          !entry ||
+          !sameStories(entry.stored, stored) ||
+          (entry.section !== section && !deepEqual(entry.section, section))
+        ) {
+          entry = { section, stored, result: rebuildSection(section, stored, content) };
+        }
+        sections.set(key, entry);
+        result[key] = entry.result;
+        if (same && previousResult![key] !== entry.result) same = false;
+      }
+      if (same) result = previousResult!;
+    }
+    homeMemo = { content, videos, home, sections, result };
     return result;
   },
   homeCounter,

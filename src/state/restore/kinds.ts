@@ -11,8 +11,15 @@ export const isRecord = (value: unknown): value is Record<string, unknown> =>
 // A high surrogate not followed by a low one, or a low one not preceded by a high one.
 const BROKEN_CHARACTER = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
 
+type WellFormedCheck = (this: string) => boolean;
+// Where the engine has the check itself it is several times faster than the pattern; the
+// restore and every reply run it on each text and member name.
+const nativeCheck = (String.prototype as { isWellFormed?: WellFormedCheck }).isWellFormed;
+
 /** A text without a broken character (a lone surrogate), which encoders would refuse. */
-export const isWellFormed = (value: string): boolean => !BROKEN_CHARACTER.test(value);
+export const isWellFormed: (value: string) => boolean = nativeCheck
+  ? value => nativeCheck.call(value)
+  : value => !BROKEN_CHARACTER.test(value);
 
 /** Whether every text inside, member names included, is well formed. */
 export function holdsWellFormedTexts(value: unknown): boolean {

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import windowDimensions from '../../../platform/dimensions/dimensions';
 import type { Author, ContentItem, Id } from '../../../state/entities/types';
@@ -90,7 +90,7 @@ export function contentCardProps(
   };
 }
 
-export default function ContentCard(props: ContentCardProps) {
+function ContentCard(props: ContentCardProps) {
   const theme = useTheme();
   const { item, feed, renderSeparator, onPress } = props;
   return (
@@ -107,5 +107,8 @@ export default function ContentCard(props: ContentCardProps) {
     </TouchableHighlight>
   );
 }
+
+// A list redraws its rows on every new reply; a card whose story kept its value stays as drawn.
+export default memo(ContentCard);
 
 const styles = StyleSheet.create({ flush: { marginHorizontal: 0 } });

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { LayoutForm } from '../../../state/layout/types';
 import ThemedView from '../../../ui/ThemedView';
@@ -24,12 +24,18 @@ interface RowItemLike {
 const firstOf = (row: unknown): RowItemLike | undefined =>
   Array.isArray(row) && typeof row[0] === 'object' && row[0] !== null ? (row[0] as RowItemLike) : undefined;
 
-export default function RowSeparator({ form, columns, leadingItem, trailingItem, style }: RowSeparatorProps) {
-  const leading = firstOf(leadingItem);
+/** How many lines stand between the rows; none above a hero row on phones. */
+function lineCount({ form, columns, leadingItem, trailingItem }: RowSeparatorProps): number {
   // On phones a hero row starts at the edge with its picture, so no line stands above it.
-  if (form !== 'tablet' && firstOf(trailingItem)?.hero === true) return null;
-  const lines =
-    leading && (leading.hero === true || leading.type === 'heroes') ? 1 : Math.max(1, columns ?? 1);
+  if (form !== 'tablet' && firstOf(trailingItem)?.hero === true) return 0;
+  const leading = firstOf(leadingItem);
+  return leading && (leading.hero === true || leading.type === 'heroes') ? 1 : Math.max(1, columns ?? 1);
+}
+
+function RowSeparator(props: RowSeparatorProps) {
+  const lines = lineCount(props);
+  if (lines === 0) return null;
+  const { style } = props;
   return (
     <View style={styles.strip} testID="row-separator">
       {Array.from({ length: lines }, (_, i) => (
@@ -43,6 +49,13 @@ export default function RowSeparator({ form, columns, leadingItem, trailingItem,
     </View>
   );
 }
+
+// Each new reply hands the list new rows; a separator redraws only when its lines would change.
+export default memo(
+  RowSeparator,
+  (before, after) =>
+    before.form === after.form && before.style === after.style && lineCount(before) === lineCount(after),
+);
 
 const styles = StyleSheet.create({
   strip: { flexDirection: 'row' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { LayoutForm } from '../../../state/layout/types';
 import ChevronIcon from '../../../ui/icons/ChevronIcon';
@@ -14,7 +14,7 @@ export interface SectionHeaderProps {
   onPress?: (id: string) => void;
 }
 
-export default function SectionHeader({ id, header, onPress }: SectionHeaderProps) {
+function SectionHeader({ id, header, onPress }: SectionHeaderProps) {
   const title = header === false ? undefined : header ? header.title : getTitle(id);
   if (!title) return null;
   const link = (header && header.text) || 'Latest stories';
@@ -32,6 +32,8 @@ export default function SectionHeader({ id, header, onPress }: SectionHeaderProp
     </View>
   );
 }
+
+export default memo(SectionHeader);
 
 const styles = StyleSheet.create({
   strip: { backgroundColor: '#D01B26' },

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { memo } from 'react';
 import { TouchableHighlight } from 'react-native';
 import type { Id, Video } from '../../../state/entities/types';
 import type { LayoutForm } from '../../../state/layout/types';
@@ -33,7 +33,7 @@ export function videoCardProps({ item, hero, first, form }: VideoCardProps): Car
   };
 }
 
-export default function VideoCard(props: VideoCardProps) {
+function VideoCard(props: VideoCardProps) {
   const theme = useTheme();
   const { item, onPress } = props;
   return (
@@ -47,3 +47,5 @@ export default function VideoCard(props: VideoCardProps) {
     </TouchableHighlight>
   );
 }
+
+export default memo(VideoCard);

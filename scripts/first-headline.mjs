@@ -1,0 +1,134 @@
+// How long the first headline takes to show in the production web build, against a static page
+// of the same headlines from the same server, each in a fresh browser context (cold) and again
+// in the same context (returning). Prints both times and their ratio; it passes or fails nothing.
+// Usage: npx tsx scripts/first-headline.mjs [rounds]   (Debian's chromium; the demo services here)
+/* global window, document, requestAnimationFrame, performance, MutationObserver, fetch */
+import { execFileSync } from 'node:child_process';
+import fs from 'node:fs';
+import net from 'node:net';
+import os from 'node:os';
+import path from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+import { startDemoServer } from '../demo/server.ts';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.ts';
+
+const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
+const ROUNDS = Number(process.argv[2]) || 7;
+const GOAL = 2.5;
+const APP_PAGE = '/';
+const STATIC_PAGE = '/first-headline-static.html';
+
+function freePort() {
+  return new Promise((resolve, reject) => {
+    const server = net.createServer();
+    server.once('error', reject);
+    server.listen(0, '127.0.0.1', () => {
+      const { port } = server.address();
+      server.close(() => resolve(port));
+    });
+  });
+}
+
+const escape = text =>
+  text.replace(/[&<>"]/g, c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;' })[c]);
+
+/** The headlines home shows first, in its order, as a card titles them. */
+function headlinesOf(home) {
+  const titles = [];
+  for (const section of Object.values(home)) {
+    for (const story of section?.content ?? []) {
+      const title = story?.feedHeadline || story?.headline;
+      if (title) titles.push(title);
+    }
+  }
+  return titles;
+}
+
+// Runs in the page before its own scripts: the moment the first headline is in the document and
+// the next frame has been drawn, in ms since the navigation began.
+function watchFor(headline) {
+  window.__firstHeadline = new Promise(resolve => {
+    const found = () =>
+      [...document.querySelectorAll('body *')].some(
+        element => element.childElementCount === 0 && element.textContent?.trim() === headline,
+      );
+    const done = () => requestAnimationFrame(() => resolve(performance.now()));
+    const observer = new MutationObserver(() => {
+      if (found()) {
+        observer.disconnect();
+        done();
+      }
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+async function timeFirstHeadline(page, url) {
+  await page.goto(url, { waitUntil: 'commit' });
+  return page.evaluate(() => window.__firstHeadline);
+}
+
+const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function main() {
+  const port = await freePort();
+  const out = fs.mkdtempSync(path.join(os.tmpdir(), 'first-headline-'));
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', out, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, DEMO_PORT: String(port) },
+  });
+  const server = await startDemoServer({ port, staticDir: out });
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+    headless: true,
+  });
+  try {
+    const home = await (await fetch(`${server.url}/news/api/home?version=2&region=nsw`)).json();
+    const headlines = headlinesOf(home);
+    if (headlines.length === 0) throw new Error('The home reply holds no headline');
+    fs.writeFileSync(
+      path.join(out, STATIC_PAGE.slice(1)),
+      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Headlines</title></head><body>${headlines
+        .map(title => `<h2>${escape(title)}</h2>`)
+        .join('')}</body></html>`,
+    );
+
+    const times = { app: { cold: [], returning: [] }, static: { cold: [], returning: [] } };
+    for (let round = 0; round < ROUNDS; round++) {
+      // In turn first, so that neither page always meets a warmer machine.
+      const order = round % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
+      for (const which of order) {
+        const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+        await context.addInitScript(watchFor, headlines[0]);
+        const page = await context.newPage();
+        const url = server.url + (which === 'app' ? APP_PAGE : STATIC_PAGE);
+        times[which].cold.push(await timeFirstHeadline(page, url));
+        times[which].returning.push(await timeFirstHeadline(page, url));
+        await context.close();
+      }
+    }
+
+    console.log(`first headline: "${headlines[0]}" (median of ${ROUNDS}, production build, fresh context)`);
+    for (const visit of ['cold', 'returning']) {
+      const app = median(times.app[visit]);
+      const plain = median(times.static[visit]);
+      const ratio = app / plain;
+      console.log(
+        `${visit} visit: app ${app.toFixed(0)} ms, static page ${plain.toFixed(0)} ms: ` +
+          `${ratio.toFixed(2)}x (goal at most ${GOAL}): ${ratio <= GOAL ? 'ok' : 'short'}`,
+      );
+    }
+  } finally {
+    await browser.close();
+    await server.close();
+    fs.rmSync(out, { recursive: true, force: true });
+  }
+}
+
+main().catch(error => {
+  console.error(error);
+  process.exitCode = 1;
+});
