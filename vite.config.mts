@@ -1,11 +1,31 @@
 import { fileURLToPath } from 'node:url';
-import { defineConfig } from 'vite';
+import { defineConfig, type Plugin } from 'vite';
 import { demoOverride } from './scripts/services.mjs';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
 const reactNativeForWeb = fileURLToPath(new URL('./src/platform/web/react-native.ts', import.meta.url));
+const e2eBuild = process.env.MARLWOOD_E2E_HOOKS === '1';
+
+/**
+ * The end-to-end build is served by many demo servers at once (one for each test worker, each on a
+ * port of its own), so it cannot name one origin when it is built: it points every service at the
+ * origin the page was loaded from, before the app's modules run.
+ */
+function servicesOfThePageOrigin(): Plugin {
+  return {
+    name: 'marlwood-services-of-the-page-origin',
+    transformIndexHtml: () => [
+      {
+        tag: 'script',
+        children: `window.__CONFIG_OVERRIDE__ = (${demoOverride.toString()})(location.origin);`,
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}
 
 export default defineConfig(({ mode }) => ({
+  plugins: e2eBuild ? [servicesOfThePageOrigin()] : [],
   resolve: {
     alias: [
       { find: /^react-native$/, replacement: reactNativeForWeb },
@@ -20,8 +40,9 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    __CONFIG_OVERRIDE__: JSON.stringify(demoOverride()),
-    __E2E_HOOKS__: JSON.stringify(process.env.MARLWOOD_E2E_HOOKS === '1'),
+    // Left undefined in the end-to-end build, which sets it on the page instead.
+    ...(e2eBuild ? {} : { __CONFIG_OVERRIDE__: JSON.stringify(demoOverride()) }),
+    __E2E_HOOKS__: JSON.stringify(e2eBuild),
     global: 'globalThis',
   },
   oxc: { jsx: { runtime: 'automatic' } },

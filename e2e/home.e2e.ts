@@ -1,9 +1,16 @@
-import type { Page } from 'playwright-core';
-import { activeRoute, appState, context, openApp, screenshotPath, until, withPage } from './context';
-import { expectThat, test } from './harness';
-
-const PHONE = { width: 390, height: 844 };
-const TABLET = { width: 1024, height: 1366 };
+import type { DemoServer } from '../demo/server';
+import {
+  activeRoute,
+  appState,
+  expect,
+  openApp,
+  PHONE,
+  screenshotPath,
+  TABLET,
+  test,
+  until,
+  type Page,
+} from './fixtures';
 
 const sectionIds = (page: Page) =>
   page.$$eval('[data-testid^="home-section-"]', nodes =>
@@ -54,98 +61,98 @@ async function pullToRefresh(page: Page): Promise<void> {
   await page.mouse.up();
 }
 
-const homeRequests = () =>
-  context.server.records.list('requests').filter(request => request.path === '/news/api/home').length;
+const homeRequests = (server: DemoServer) =>
+  server.records.list('requests').filter(request => request.path === '/news/api/home').length;
 
-test('Top News shows the service sections in order, with heroes and ad boxes, on phone and tablet', async () => {
-  const reply = await (await fetch(`${context.server.url.replace(/\/$/, '')}/news/api/home`)).json();
-  const served = Object.keys(reply).filter(id => reply[id] !== null);
-  for (const [form, viewport] of [
-    ['phone', PHONE],
-    ['tablet', TABLET],
-  ] as const) {
-    await withPage(
-      async page => {
-        await openApp(page);
-        await page.locator('[data-testid="card-hero"]').first().waitFor();
-        await page.screenshot({ path: screenshotPath(`home-${form}.png`) });
-        const drawn = await allSections(page);
-        expectThat(drawn.length >= 6, `${form}: the sections are drawn (${drawn})`);
-        expectThat(
-          served.every(id => drawn.includes(id)) &&
-            JSON.stringify(drawn.filter(id => served.includes(id))) === JSON.stringify(served),
-          `${form}: sections keep the service order: ${drawn} within ${served}`,
-        );
-        expectThat(
-          (await page.locator('[data-testid^="home-ad-"]').count()) > 0,
-          `${form}: ad boxes stand in the list`,
-        );
-      },
-      { viewport },
+for (const [form, viewport] of [
+  ['phone', PHONE],
+  ['tablet', TABLET],
+] as const) {
+  test.describe(form, () => {
+    test.use({ viewport });
+
+    test('Top News shows the service sections in order, with heroes and ad boxes', async ({
+      page,
+      origin,
+    }) => {
+      const reply = await (await fetch(`${origin}/news/api/home`)).json();
+      const served = Object.keys(reply).filter(id => reply[id] !== null);
+      await openApp(page);
+      await page.locator('[data-testid="card-hero"]').first().waitFor();
+      await page.screenshot({ path: screenshotPath(`home-${form}.png`) });
+      const drawn = await allSections(page);
+      expect(drawn.length, `the sections are drawn (${drawn})`).toBeGreaterThanOrEqual(6);
+      expect(
+        served.filter(id => !drawn.includes(id)),
+        'every section the service sent is drawn',
+      ).toEqual([]);
+      expect(
+        drawn.filter(id => served.includes(id)),
+        'sections keep the service order',
+      ).toEqual(served);
+      expect(
+        await page.locator('[data-testid^="home-ad-"]').count(),
+        'ad boxes stand in the list',
+      ).toBeGreaterThan(0);
+    });
+  });
+}
+
+test.describe('on a phone', () => {
+  test.use({ viewport: PHONE });
+
+  test('pull to refresh reloads home; a failing reply while online shows the error bar until a pull succeeds', async ({
+    page,
+    server,
+  }) => {
+    await openApp(page);
+    await firstSections(page);
+
+    const before = homeRequests(server);
+    await pullToRefresh(page);
+    await until(
+      async () => homeRequests(server),
+      count => count > before,
+      'a home reload',
     );
-  }
-});
+    await page.waitForTimeout(500);
+    expect(await errorBarShown(page), 'no error bar after a good reload').toBe(false);
 
-test('pull to refresh reloads home; a failing reply while online shows the error bar until a pull succeeds', async () => {
-  await withPage(
-    async page => {
-      await openApp(page);
-      await firstSections(page);
+    server.control.fail({ path: '/news/api/home', mode: '500' });
+    await pullToRefresh(page);
+    await until(
+      () => errorBarShown(page),
+      shown => shown,
+      'the error bar',
+    );
+    server.control.clearFailures();
+    await pullToRefresh(page);
+    await until(
+      () => errorBarShown(page),
+      shown => !shown,
+      'the error bar to go',
+    );
+  });
 
-      const before = homeRequests();
-      await pullToRefresh(page);
-      await until(
-        async () => homeRequests(),
-        count => count > before,
-        'a home reload',
-      );
-      await page.waitForTimeout(500);
-      expectThat(!(await errorBarShown(page)), 'no error bar after a good reload');
-
-      context.server.control.fail({ path: '/news/api/home', mode: '500' });
-      try {
-        await pullToRefresh(page);
-        await until(
-          () => errorBarShown(page),
-          shown => shown,
-          'the error bar',
-        );
-      } finally {
-        context.server.control.clearFailures();
-      }
-      await pullToRefresh(page);
-      await until(
-        () => errorBarShown(page),
-        shown => !shown,
-        'the error bar to go',
-      );
-    },
-    { viewport: PHONE },
-  );
-});
-
-test('tapping a story opens its Content route', async () => {
-  await withPage(
-    async page => {
-      await openApp(page);
-      await firstSections(page);
-      const id = (await page.$$eval('[data-testid^="card-"]', nodes =>
-        nodes
-          .map(node => node.getAttribute('data-testid')!)
-          .find(testId => /^card-[0-9a-f-]{36}$/.test(testId)),
-      ))!;
-      expectThat(id, 'a story card is drawn');
-      const storyId = id.slice('card-'.length);
-      await page.getByTestId(id).click();
-      const state = await until(
-        () => appState(page),
-        s => activeRoute(s.navigation).routeName === 'Content',
-        'the story route',
-      );
-      const story = state.entities.content[storyId];
-      const { params } = activeRoute(state.navigation);
-      expectThat(params?.url === story.url.split('?')[0], `the route names the story (${params?.url})`);
-    },
-    { viewport: PHONE },
-  );
+  test('tapping a story opens its Content route', async ({ page }) => {
+    await openApp(page);
+    await firstSections(page);
+    const id = await page.$$eval('[data-testid^="card-"]', nodes =>
+      nodes
+        .map(node => node.getAttribute('data-testid')!)
+        .find(testId => /^card-[0-9a-f-]{36}$/.test(testId)),
+    );
+    expect(id, 'a story card is drawn').toBeTruthy();
+    const storyId = id!.slice('card-'.length);
+    await page.getByTestId(id!).click();
+    const state = await until(
+      () => appState(page),
+      s => activeRoute(s.navigation).routeName === 'Content',
+      'the story route',
+    );
+    const story = state.entities.content[storyId];
+    expect(activeRoute(state.navigation).params?.url, 'the route names the story').toBe(
+      story.url.split('?')[0],
+    );
+  });
 });

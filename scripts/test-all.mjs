@@ -1,6 +1,6 @@
 // Every check of the project in one run; ends with one "N passed, N failed" line.
 import { spawnSync } from 'node:child_process';
-import { mkdirSync, readFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, rmSync } from 'node:fs';
 
 let passed = 0;
 let failed = 0;
@@ -20,6 +20,8 @@ function run(label, command, args, env = {}) {
 }
 
 mkdirSync('build', { recursive: true });
+// A report left by an earlier run must not stand in for this one's.
+rmSync('build/e2e-report.json', { force: true });
 const jest = run('unit and component tests', 'npx', [
   'jest',
   '--ci',
@@ -40,12 +42,14 @@ run('type check', 'npx', ['tsc', '--noEmit', '-p', '.']);
 run('lint', 'npx', ['eslint', '.', '--max-warnings', '0']);
 run('format', 'npx', ['prettier', '--check', '.']);
 
-const e2e = run('end-to-end tests in chromium', 'npx', ['tsx', 'e2e/run.ts']);
-const summary = /e2e: (\d+) passed, (\d+) failed/.exec(e2e.stdout ?? '');
-if (summary) {
-  passed += Number(summary[1]);
-  failed += Number(summary[2]);
-} else {
+// playwright.config.ts has the runner write its totals to build/e2e-report.json.
+run('end-to-end tests in chromium', 'npx', ['playwright', 'test']);
+try {
+  const { stats, errors } = JSON.parse(readFileSync('build/e2e-report.json', 'utf8'));
+  passed += stats.expected + stats.flaky;
+  // A run that broke before its tests (the build, the browser) counts as one failure.
+  failed += stats.unexpected + (errors?.length > 0 && stats.unexpected === 0 ? 1 : 0);
+} catch {
   failed += 1;
 }
 

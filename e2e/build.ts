@@ -1,0 +1,15 @@
+import { execFileSync } from 'node:child_process';
+import path from 'node:path';
+
+export const root = path.resolve(__dirname, '..');
+// Built apart from the README's dist/, since only this build lets the tests read the store.
+export const e2eDist = path.join(root, '.e2e', 'dist');
+
+/** Builds the app once for the whole run; every worker's demo server serves this build. */
+export default function globalSetup(): void {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--outDir', e2eDist, '--emptyOutDir'], {
+    cwd: root,
+    stdio: 'inherit',
+    env: { ...process.env, MARLWOOD_E2E_HOOKS: '1' },
+  });
+}

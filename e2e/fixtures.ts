@@ -1,0 +1,111 @@
+import { mkdirSync } from 'node:fs';
+import path from 'node:path';
+import { expect, test as base, type Page } from '@playwright/test';
+import { startDemoServer, type DemoServer } from '../demo/server';
+import { e2eDist } from './build';
+
+export { expect };
+export type { Page };
+
+export interface AppWindow {
+  __marlwood?: { getState(): any; dispatch(action: unknown): Promise<unknown> };
+}
+
+interface WorkerFixtures {
+  demoServer: DemoServer;
+}
+
+interface TestFixtures {
+  /**
+   * The demo server this test's page talks to, reset before the test: its records are empty and its
+   * failure rules and switches are off. Each worker has a server of its own and runs its tests one
+   * at a time, so a test may change the server's failures or switches without touching another test.
+   */
+  server: DemoServer;
+  /** The server's origin without a trailing slash, for fetching its services from the test. */
+  origin: string;
+}
+
+// The fixtures hand their value on through `provide` (the runner's `use`, named apart from React's hooks).
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  demoServer: [
+    // eslint-disable-next-line no-empty-pattern
+    async ({}, provide) => {
+      const server = await startDemoServer({ port: 0, staticDir: e2eDist });
+      await provide(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  server: async ({ demoServer }, provide) => {
+    demoServer.control.reset();
+    await provide(demoServer);
+    demoServer.control.reset();
+  },
+  origin: async ({ server }, provide) => {
+    await provide(server.url.replace(/\/$/, ''));
+  },
+  baseURL: async ({ server }, provide) => {
+    await provide(server.url);
+  },
+});
+
+/** Opens the app at `pathname` and waits until the restored frame has drawn. */
+export async function openApp(page: Page, pathname = '/'): Promise<void> {
+  await page.goto(pathname);
+  await page.waitForSelector('[data-testid="app-frame"]', { timeout: 20000 });
+  await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 20000 });
+}
+
+/** The app store's state (only the end-to-end build lets the page reach it). */
+export function appState(page: Page): Promise<any> {
+  return page.evaluate(() => (window as unknown as AppWindow).__marlwood?.getState());
+}
+
+/** Dispatches a plain action into the app's store, as a screen would. */
+export async function dispatch(
+  page: Page,
+  action: { type: string; [member: string]: unknown },
+): Promise<void> {
+  await page.evaluate(sent => (window as unknown as AppWindow).__marlwood?.dispatch(sent), action);
+}
+
+export function storedEntries(page: Page): Promise<Record<string, string>> {
+  return page.evaluate(() => {
+    const entries: Record<string, string> = {};
+    for (let i = 0; i < localStorage.length; i += 1) {
+      const key = localStorage.key(i)!;
+      entries[key] = localStorage.getItem(key)!;
+    }
+    return entries;
+  });
+}
+
+/** Polls `read` until `ok` holds, for at most 15 s, and gives the value that held. */
+export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
+  const deadline = Date.now() + 15000;
+  for (;;) {
+    const value = await read();
+    if (ok(value)) return value;
+    if (Date.now() > deadline)
+      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
+    await new Promise(resolve => setTimeout(resolve, 100));
+  }
+}
+
+/** The route on screen, followed down the navigator tree of the navigation slice. */
+export function activeRoute(navigation: any): { routeName?: string; params?: Record<string, any> } {
+  let node = navigation?.screens;
+  while (node?.routes) node = node.routes[node.index];
+  return node ?? {};
+}
+
+/** Where screenshots kept for the record go (build/screenshots, ignored by git), passing or not. */
+export function screenshotPath(name: string): string {
+  const dir = path.resolve(__dirname, '..', 'build', 'screenshots');
+  mkdirSync(dir, { recursive: true });
+  return path.join(dir, name);
+}
+
+export const PHONE = { width: 390, height: 844 };
+export const TABLET = { width: 1024, height: 1366 };
