@@ -1,0 +1,257 @@
+import React, {
+  memo,
+  useCallback,
+  useEffect,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
+import {
+  Animated,
+  Platform,
+  StyleSheet,
+  View,
+  type FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { clampPage, isNearEnd, pageAt } from './pageMath';
+import { useWebPaging } from './webPaging';
+import type { WebPagingControls } from './webPaging.types';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface PagerHandle {
+  /** Scrolls to a page (kept inside the list), animated unless told otherwise. Reports no page change: the caller asked for it. */
+  scrollToIndex(index: number, animated?: boolean): void;
+  /** The page the pager rests on, or is scrolling to after `scrollToIndex`. */
+  getIndex(): number;
+}
+
+export interface PagerPage<T> {
+  item: T;
+  index: number;
+}
+
+export interface PagerProps<T> {
+  data: readonly T[];
+  /** Keep it stable (a module function or a memoised callback): a new one draws every page again. */
+  renderItem: (page: PagerPage<T>) => ReactElement | null;
+  keyExtractor: (item: T, index: number) => string;
+  /** The width of one page, which is also the width the pager takes. */
+  width: number;
+  /** The page shown first, and again whenever `data` is replaced by a new list. */
+  initialIndex?: number;
+  /**
+   * Receives the list's horizontal scroll offset in points (page index × `width`), on the native
+   * driver where there is one. `pagePosition` turns it into a position in pages.
+   */
+  position?: Animated.Value;
+  /** A drag, swipe or key settled on another page. */
+  onPageChange?: (index: number) => void;
+  /** The pager came to rest within `onEndReachedThreshold` pages of its last page. */
+  onEndReached?: () => void;
+  /** In pages; 1 unless given. */
+  onEndReachedThreshold?: number;
+  /** Whether the reader may page by hand; `scrollToIndex` works either way. */
+  scrollEnabled?: boolean;
+  /** The render window in page widths (3: the page on screen and one each side). */
+  windowSize?: number;
+  /** Pages drawn before the first scroll (1). */
+  initialNumToRender?: number;
+  bounces?: boolean;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+  ref?: Ref<PagerHandle>;
+}
+
+/** The position in pages (fractional while a page moves) of a pager's scroll offset. */
+export function pagePosition(
+  position: Animated.Value,
+  width: Animated.Value | number,
+): Animated.AnimatedDivision<number> {
+  return Animated.divide(position, width);
+}
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+interface CellProps {
+  item: unknown;
+  index: number;
+  renderItem: (page: PagerPage<any>) => ReactElement | null;
+  style: StyleProp<ViewStyle>;
+}
+
+// The list draws its cells again whenever its window moves; a page whose item, place and drawing
+// stayed the same is not drawn again.
+const PageCell = memo(function PageCell({ item, index, renderItem, style }: CellProps) {
+  return <View style={style}>{renderItem({ item, index })}</View>;
+});
+
+/**
+ * The one horizontal paging list of the app: whole pages one `width` wide, the scroll offset fed to
+ * an animated value, a report when a page change has settled and when the end draws near, and a
+ * render window that keeps only the pages around the one on screen.
+ */
+export default function Pager<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  width,
+  initialIndex = 0,
+  position,
+  onPageChange,
+  onEndReached,
+  onEndReachedThreshold = 1,
+  scrollEnabled = true,
+  windowSize = 3,
+  initialNumToRender = 1,
+  bounces = true,
+  style,
+  testID,
+  ref,
+}: PagerProps<T>) {
+  const listRef = useRef<FlatList<T> | null>(null);
+  const ownPosition = useRef<Animated.Value | null>(null);
+  if (!position && !ownPosition.current) {
+    ownPosition.current = new Animated.Value(clampPage(initialIndex, data.length) * width);
+  }
+  const offset = position ?? (ownPosition.current as Animated.Value);
+  const startIndex = useRef(clampPage(initialIndex, data.length)).current;
+  const indexRef = useRef(startIndex);
+  const endSentFor = useRef('');
+
+  // Read by callbacks that must keep one identity for the list's sake.
+  const now = { data, width, initialIndex, onPageChange, onEndReached, onEndReachedThreshold, scrollEnabled };
+  const latest = useRef(now);
+  latest.current = now;
+
+  const checkEnd = useCallback((index: number) => {
+    const { data: pages, onEndReached: reached, onEndReachedThreshold: threshold } = latest.current;
+    if (!reached || !isNearEnd(index, pages.length, threshold)) return;
+    const key = `${pages.length}:${index}`;
+    if (endSentFor.current === key) return;
+    endSentFor.current = key;
+    reached();
+  }, []);
+
+  const settle = useCallback(
+    (x: number) => {
+      const { data: pages, width: pageWidth, onPageChange: changed } = latest.current;
+      const index = pageAt(x, pageWidth, pages.length);
+      if (index !== indexRef.current) {
+        indexRef.current = index;
+        changed?.(index);
+      }
+      checkEnd(index);
+    },
+    [checkEnd],
+  );
+
+  const moveTo = useCallback(
+    (index: number, animated: boolean) => {
+      const { data: pages, width: pageWidth } = latest.current;
+      if (pages.length === 0) return;
+      const target = clampPage(index, pages.length);
+      indexRef.current = target;
+      listRef.current?.scrollToOffset({ offset: target * pageWidth, animated });
+      checkEnd(target);
+    },
+    [checkEnd],
+  );
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      scrollToIndex: (index: number, animated = true) => moveTo(index, animated),
+      getIndex: () => indexRef.current,
+    }),
+    [moveTo],
+  );
+
+  useEffect(() => {
+    checkEnd(indexRef.current);
+  }, [checkEnd]);
+
+  // A new list shows the page the owner names for it; a new width keeps the same page in view.
+  const shown = useRef({ data, width });
+  useEffect(() => {
+    const before = shown.current;
+    shown.current = { data, width };
+    if (before.data !== data) moveTo(latest.current.initialIndex, false);
+    else if (before.width !== width) moveTo(indexRef.current, false);
+  }, [data, width, moveTo]);
+
+  const webControls = useRef<WebPagingControls>({
+    node: () => {
+      const list = listRef.current as unknown as { getScrollableNode?: () => unknown } | null;
+      return (list?.getScrollableNode?.() as HTMLElement | null | undefined) ?? null;
+    },
+    pageWidth: () => latest.current.width,
+    count: () => latest.current.data.length,
+    index: () => indexRef.current,
+    enabled: () => latest.current.scrollEnabled,
+    settle,
+  });
+  useWebPaging(webControls);
+
+  const onScroll = useMemo(
+    () =>
+      Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: NATIVE_DRIVER }),
+    [offset],
+  );
+  const onMomentumScrollEnd = useCallback(
+    (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x),
+    [settle],
+  );
+
+  const pageStyle = useMemo(() => [styles.page, { width }], [width]);
+  const renderCell = useCallback(
+    ({ item, index }: { item: T; index: number }) => (
+      <PageCell item={item} index={index} renderItem={renderItem} style={pageStyle} />
+    ),
+    [renderItem, pageStyle],
+  );
+  const getItemLayout = useCallback(
+    (_: unknown, index: number) => ({ length: width, offset: width * index, index }),
+    [width],
+  );
+
+  const AnimatedList = Animated.FlatList as unknown as React.ComponentType<Record<string, unknown>>;
+  return (
+    <AnimatedList
+      ref={listRef}
+      testID={testID}
+      style={[styles.list, style]}
+      data={data}
+      renderItem={renderCell}
+      keyExtractor={keyExtractor}
+      getItemLayout={getItemLayout}
+      initialScrollIndex={data.length > 0 ? startIndex : undefined}
+      horizontal
+      pagingEnabled
+      scrollEnabled={scrollEnabled}
+      bounces={bounces}
+      directionalLockEnabled
+      showsHorizontalScrollIndicator={false}
+      automaticallyAdjustContentInsets={false}
+      scrollsToTop={false}
+      scrollEventThrottle={16}
+      onScroll={onScroll}
+      onMomentumScrollEnd={onMomentumScrollEnd}
+      windowSize={windowSize}
+      initialNumToRender={initialNumToRender}
+      maxToRenderPerBatch={1}
+      removeClippedSubviews={false}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  page: { height: '100%' },
+});
