@@ -90,6 +90,8 @@ type Mocked<T> = T & Source<any>;
 const appState = jest.requireMock('../platform/appState/appState').default as Mocked<{ now: string }>;
 const hardwareBack = jest.requireMock('../platform/hardwareBack/hardwareBack').default as Source<void>;
 const dimensions = jest.requireMock('../platform/dimensions/dimensions').default as Source<object>;
+// The adaptive style sheets follow the window for as long as the app runs: they subscribe once, when loaded.
+const loadedListeners = dimensions.listeners.size;
 const netInfo = jest.requireMock('../platform/netInfo/netInfo').default as Mocked<{ fetch: jest.Mock }>;
 const updates = jest.requireMock('../platform/updates/updates').default as { sync: jest.Mock };
 const deepLinks = jest.requireMock('../platform/deepLink/deepLink').default as Mocked<{
@@ -185,7 +187,8 @@ describe('start-up', () => {
     expect(store.getState().connection.connectionType).toBe('none');
 
     unmount();
-    [appState, dimensions, hardwareBack, netInfo].forEach(source => expect(source.listeners.size).toBe(0));
+    [appState, hardwareBack, netInfo].forEach(source => expect(source.listeners.size).toBe(0));
+    expect(dimensions.listeners.size).toBe(loadedListeners);
   });
 });
 

@@ -57,10 +57,13 @@ interface ScreenProps {
   navigation: NavigationHandle;
 }
 
+const flatCard = { shadowColor: 'transparent', shadowOpacity: 0, shadowRadius: 0 } as const;
+
+/** The Alerts tab: the timeline, with the topic settings pushed over it. */
 export const AlertsNavigator = createStackNavigator(
   AlertsNavigatorRouter,
   { AlertsTimeline: { screen: AlertsTimeline }, AlertsSettings: { screen: AlertsSettings } },
-  { headerMode: 'none' },
+  { headerMode: 'none', useCardStyle: () => flatCard },
 );
 
 function DoneButton() {

@@ -25,7 +25,7 @@ function placeholder<P extends object = ScreenProps>(name: string) {
 }
 
 export { default as News } from '../../screens/home/News';
-export const JustInScreen = placeholder('JustIn');
+export { default as JustInScreen } from '../../screens/justin/JustInScreen';
 export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
   'Videos',
 );
@@ -40,8 +40,8 @@ export interface ContentHeaderProps {
 export const ContentHeaderTitle = (_props: ContentHeaderProps) => null;
 export const ContentToolbar = (_props: ContentHeaderProps) => null;
 
-export const AlertsTimeline = placeholder('AlertsTimeline');
-export const AlertsSettings = placeholder('AlertsSettings');
+export { default as AlertsTimeline } from '../../screens/alerts/AlertsTimeline';
+export { default as AlertsSettings } from '../../screens/alerts/AlertsSettings';
 
 export const Settings = placeholder('Settings');
 export const Analytics = placeholder('Analytics');

@@ -20,3 +20,7 @@ export function toApiError(thrown: unknown): ApiError {
   const message = thrown instanceof Error ? thrown.message : String(thrown);
   return new ApiError(message, { cause: thrown });
 }
+
+/** Whether a dispatch's outcome is a failure that happened while the device was connected. */
+export const failedWhileConnected = (outcome: unknown): boolean =>
+  (outcome as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;

@@ -50,6 +50,22 @@ describe('getFeed', () => {
     expect(getFeed(next, 'top')).not.toBe(top);
     expect(getFeed.recomputations()).toBe(1);
   });
+
+  it('hands back the same record for a story that did not change, after a further page', () => {
+    const before = getFeed(state, 'top')!.content!;
+    const next = entitiesReducer(state, {
+      type: FEED_SUCCESS,
+      entities: {
+        content: { a: { id: 'a', url: '/a', headline: 'New' }, c: { id: 'c', url: '/c' } },
+        feeds: { top: { id: 'top', page: 2, content: ['c'] } },
+      },
+    });
+    const after = getFeed(next, 'top')!.content!;
+    expect(after.map(story => story.id)).toEqual(['a', 'b', 'c']);
+    expect(after[0]).not.toBe(before[0]);
+    expect(after[0].headline).toBe('New');
+    expect(after[1]).toBe(before[1]);
+  });
 });
 
 describe('getHome', () => {

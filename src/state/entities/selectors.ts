@@ -49,6 +49,19 @@ interface FeedEntry {
   result: RebuiltFeed;
 }
 
+// A stored story that has not changed comes back as the same rebuilt record, so that a
+// further page of a feed leaves the rows of the stories already shown alone.
+const rebuiltStories = new WeakMap<ContentItem, ContentItem>();
+
+function keepRebuilt(stored: Table<ContentItem>, story: ContentItem): ContentItem {
+  const raw = Object.prototype.hasOwnProperty.call(stored, story.id) ? stored[story.id] : undefined;
+  if (!raw) return story;
+  const kept = rebuiltStories.get(raw);
+  if (kept) return kept;
+  rebuiltStories.set(raw, story);
+  return story;
+}
+
 // About a dozen feeds are known; the bound only guards against unexpected ids.
 const FEED_CACHE_SIZE = 64;
 const feedCache = new Map<string, FeedEntry>();
@@ -66,7 +79,9 @@ export const getFeed = counted((entities: EntitiesState, id: Id): RebuiltFeed | 
     content: entities.content,
     poll: NO_POLLS,
   }) as RebuiltFeed;
-  if (Array.isArray(result.content)) result.content = result.content.filter(Boolean);
+  if (Array.isArray(result.content)) {
+    result.content = result.content.filter(Boolean).map(story => keepRebuilt(entities.content, story));
+  }
 
   feedCache.delete(key);
   if (feedCache.size >= FEED_CACHE_SIZE) feedCache.delete(feedCache.keys().next().value!);

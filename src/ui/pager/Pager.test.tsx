@@ -17,7 +17,7 @@ function Page({ id }: { id: string }) {
 const renderPage = ({ item }: PagerPage<string>) => <Page id={item} />;
 const keyOf = (item: string) => item;
 
-function setup(props: Partial<PagerProps<string>> = {}) {
+function setup(props: Partial<PagerProps<string>> = {}, { laidOut = true } = {}) {
   const ref = createRef<PagerHandle>();
   const onPageChange = jest.fn();
   const view = render(
@@ -32,10 +32,13 @@ function setup(props: Partial<PagerProps<string>> = {}) {
       {...props}
     />,
   );
-  const list = screen.getByTestId('pager');
-  fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
-  fireEvent(list, 'contentSizeChange', (props.data?.length ?? 10) * WIDTH, HEIGHT);
-  return { ...view, ref, onPageChange };
+  const layOut = () => {
+    const list = screen.getByTestId('pager');
+    fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: WIDTH, height: HEIGHT } } });
+    fireEvent(list, 'contentSizeChange', (props.data?.length ?? 10) * WIDTH, HEIGHT);
+  };
+  if (laidOut) layOut();
+  return { ...view, ref, onPageChange, layOut };
 }
 
 let clock = 1000;
@@ -105,6 +108,21 @@ describe('Pager', () => {
       );
     }
     expect(onPageChange).not.toHaveBeenCalled();
+    scrollTo.mockRestore();
+  });
+
+  it('makes a move asked for before the list has laid out again once it has', () => {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: (to: { x: number }) => void },
+      'scrollTo',
+    );
+    const { ref, layOut } = setup({ initialIndex: 3 }, { laidOut: false });
+    act(() => ref.current?.scrollToIndex(6));
+    scrollTo.mockClear();
+    layOut();
+    // The list's own move to its first page, then the one asked for.
+    expect(scrollTo.mock.calls.map(([to]) => to.x / WIDTH)).toEqual([3, 6]);
+    expect(ref.current?.getIndex()).toBe(6);
     scrollTo.mockRestore();
   });
 

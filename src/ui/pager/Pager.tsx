@@ -152,17 +152,32 @@ export default function Pager<T>({
     [checkEnd],
   );
 
+  // The list puts itself on its first page only once its content has a size; a move asked for
+  // before then would be undone by that, so it is made again right after.
+  const placed = useRef(startIndex === 0);
+  const movedBeforePlaced = useRef<{ index: number; animated: boolean } | null>(null);
+
   const moveTo = useCallback(
     (index: number, animated: boolean) => {
       const { data: pages, width: pageWidth } = latest.current;
       if (pages.length === 0) return;
       const target = clampPage(index, pages.length);
       indexRef.current = target;
+      if (!placed.current) movedBeforePlaced.current = { index: target, animated };
       listRef.current?.scrollToOffset({ offset: target * pageWidth, animated });
       checkEnd(target);
     },
     [checkEnd],
   );
+
+  const onContentSizeChange = useCallback((contentWidth: number, contentHeight: number) => {
+    if (placed.current || !(contentWidth > 0 && contentHeight > 0)) return;
+    placed.current = true;
+    const moved = movedBeforePlaced.current;
+    movedBeforePlaced.current = null;
+    if (!moved || moved.index !== indexRef.current) return;
+    listRef.current?.scrollToOffset({ offset: moved.index * latest.current.width, animated: moved.animated });
+  }, []);
 
   useImperativeHandle(
     ref,
@@ -243,6 +258,7 @@ export default function Pager<T>({
       scrollEventThrottle={16}
       onScroll={onScroll}
       onMomentumScrollEnd={onMomentumScrollEnd}
+      onContentSizeChange={onContentSizeChange}
       windowSize={windowSize}
       initialNumToRender={initialNumToRender}
       maxToRenderPerBatch={1}

@@ -23,15 +23,15 @@ export interface ContentCardProps {
   onPress?: (id: Id, feed?: string) => void;
 }
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const text = (value: unknown): string | undefined =>
+export const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
 
-const media = (value: unknown): Media | undefined => (isRecord(value) ? (value as Media) : undefined);
+export const media = (value: unknown): Media | undefined => (isRecord(value) ? (value as Media) : undefined);
 
-const firstAuthor = (item: ContentItem): Author | undefined =>
+export const firstAuthor = (item: ContentItem): Author | undefined =>
   Array.isArray(item.authors) && isRecord(item.authors[0]) ? item.authors[0] : undefined;
 
 // A plain card turned on its side: the text comes first in a card, so a reversed column puts the picture on top.

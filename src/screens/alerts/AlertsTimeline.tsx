@@ -1,0 +1,86 @@
+import React, { useCallback, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { navigateTo } from '../../app/navigation/navigationActions';
+import { loadAlerts } from '../../state/alerts/actions';
+import { failedWhileConnected } from '../../state/api/error';
+import type { Alert } from '../../state/entities/types';
+import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { getAlerts } from '../../state/selectors';
+import ConnectionBar from '../../ui/notice/ConnectionBar';
+import ErrorBar from '../../ui/notice/ErrorBar';
+import SponsorBanner from '../../ui/sponsor/SponsorBanner';
+import ThemedView from '../../ui/ThemedView';
+import { useTheme } from '../../ui/theme/ThemeProvider';
+import type { Theme } from '../../ui/theme/themes';
+import AlertsHeader from './AlertsHeader';
+import BoundAlertsList from './AlertsList';
+
+export const ERROR_TEXT = 'Unable to load. Try again.';
+
+export interface AlertsTimelineProps {
+  alerts: Alert[];
+  theme: Theme;
+  loadAlerts: (page?: number, offset?: number) => Promise<unknown>;
+  openSettings: () => unknown;
+}
+
+export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }: AlertsTimelineProps) {
+  const dark = theme.name === 'dark';
+  const [showError, setShowError] = useState(false);
+  const latest = useRef(load);
+  latest.current = load;
+
+  const handleLoad = useCallback(async (page?: number, offset?: number) => {
+    // Offline failures are the connection bar's to show.
+    try {
+      setShowError(failedWhileConnected(await latest.current(page, offset)));
+    } catch {
+      // Loads end in a failure action rather than a rejection; should one slip through, the bar keeps its state.
+    }
+  }, []);
+
+  return (
+    <ThemedView
+      background={dark ? 'backgroundDefault' : 'backgroundSecondary'}
+      style={styles.screen}
+      testID="screen-AlertsTimeline"
+    >
+      <SponsorBanner />
+      <AlertsHeader
+        title="Latest Alerts"
+        buttonTitle="Manage"
+        background={dark ? 'backgroundSecondary' : 'backgroundDefault'}
+        onButtonPress={openSettings}
+      />
+      <View style={styles.body}>
+        <BoundAlertsList items={alerts} loadAlerts={handleLoad} />
+        <View style={styles.overlay} testID="alerts-error-bar">
+          <ErrorBar visible={showError} text={ERROR_TEXT} />
+        </View>
+      </View>
+      <ConnectionBar />
+    </ThemedView>
+  );
+}
+
+/** The Alerts tab's first screen: the timeline over the store. */
+export default function BoundAlertsTimeline() {
+  const dispatch = useAppDispatch();
+  const alerts = useAppSelector(getAlerts);
+  const theme = useTheme();
+  const actions = useMemo(
+    () => ({
+      loadAlerts: (page?: number, offset?: number) => dispatch(loadAlerts(page, offset)),
+      openSettings: () => dispatch(navigateTo('AlertsSettings')),
+    }),
+    [dispatch],
+  );
+  return <AlertsTimeline alerts={alerts} theme={theme} {...actions} />;
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  body: { flex: 1 },
+  // Lies over the list so the bar can slide down over its top edge; touches pass through.
+  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
+});
