@@ -1,5 +1,6 @@
 import React, { useCallback, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import keepFocus from '../platform/keepFocus/keepFocus';
 import type { LocationRecord } from '../state/location/types';
 import { Text } from '../ui/Text';
 import { useTheme } from '../ui/theme/ThemeProvider';
@@ -144,25 +145,27 @@ export default function LocationSearch({
         />
         <SearchIcon size={ICON_SIZE} fill={color ?? theme.color.textDefault} style={styles.icon} />
       </View>
-      <Text style={[styles.title, tint]}>{showResults ? 'Results' : 'Suggestions'}</Text>
-      {list.length === 0 ? (
-        <View style={styles.row}>
-          <Text style={[styles.rowText, tint]}>No Results</Text>
-        </View>
-      ) : (
-        list.map(location => (
-          <TouchableOpacity
-            key={`${location.suburb}-${location.postcode}`}
-            accessibilityRole="button"
-            style={styles.row}
-            onPress={() => onSelectLocation?.(location, !showResults)}
-          >
-            <Text style={[styles.rowText, tint]}>
-              <Suburb suburb={location.suburb} state={location.state} input={input} />
-            </Text>
-          </TouchableOpacity>
-        ))
-      )}
+      <View {...keepFocus}>
+        <Text style={[styles.title, tint]}>{showResults ? 'Results' : 'Suggestions'}</Text>
+        {list.length === 0 ? (
+          <View style={styles.row}>
+            <Text style={[styles.rowText, tint]}>No Results</Text>
+          </View>
+        ) : (
+          list.map(location => (
+            <TouchableOpacity
+              key={`${location.suburb}-${location.postcode}`}
+              accessibilityRole="button"
+              style={styles.row}
+              onPress={() => onSelectLocation?.(location, !showResults)}
+            >
+              <Text style={[styles.rowText, tint]}>
+                <Suburb suburb={location.suburb} state={location.state} input={input} />
+              </Text>
+            </TouchableOpacity>
+          ))
+        )}
+      </View>
     </View>
   );
 }

@@ -1,0 +1,6 @@
+// A bitmap import gives the platform's image source: an asset number in phone bundles, an address on the web.
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const source: ImageSourcePropType;
+  export default source;
+}
