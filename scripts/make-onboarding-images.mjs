@@ -82,7 +82,7 @@ function drawBackground(size) {
       }
       const building = buildings.find(b => u >= b.x0 && u < b.x1 && v >= b.top);
       if (building) {
-        rgb = windowLit(building, u, v, aspect) ? WINDOW.map((c, i) => mix(BUILDING[i], c, 0.8)) : BUILDING;
+        rgb = windowLit(building, u, v, aspect) ? WINDOW.map((c, i) => mix(BUILDING[i], c, 0.45)) : BUILDING;
       }
       const at = (y * width + x) * 4;
       data[at] = Math.round(Math.min(255, rgb[0]));

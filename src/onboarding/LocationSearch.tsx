@@ -42,13 +42,20 @@ export interface LocationSearchProps {
   ref?: Ref<LocationSearchHandle>;
 }
 
-function Suburb({ suburb, input, state }: { suburb?: string; input: string; state?: string }) {
+interface SuburbProps {
+  suburb?: string;
+  input: string;
+  state?: string;
+  tint?: { color: string };
+}
+
+function Suburb({ suburb, input, state, tint }: SuburbProps) {
   const runs = highlight(suburb, input);
   if (!runs) return <>{`${suburb ?? ''}, ${state ?? ''}`}</>;
   return (
     <>
       {runs.before}
-      <Text style={styles.match}>{runs.match}</Text>
+      <Text style={[styles.match, tint]}>{runs.match}</Text>
       {`${runs.after}, ${state ?? ''}`}
     </>
   );
@@ -160,7 +167,7 @@ export default function LocationSearch({
               onPress={() => onSelectLocation?.(location, !showResults)}
             >
               <Text style={[styles.rowText, tint]}>
-                <Suburb suburb={location.suburb} state={location.state} input={input} />
+                <Suburb suburb={location.suburb} state={location.state} input={input} tint={tint} />
               </Text>
             </TouchableOpacity>
           ))
