@@ -10,6 +10,7 @@ import type { RuntimePermissions } from '../platform/permissions/permissions.typ
 import { saveAlertsSettings } from '../state/alerts/actions';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
 import { createPermissionsMiddleware } from '../state/middleware/permissions';
+import { SELECT_LOCATION } from '../state/location/actions';
 import { setLocationPermissions } from '../state/notifications/actions';
 import { startOnboarding } from '../state/onboarding/actions';
 import { rootReducer, type RootState } from '../state/rootReducer';
@@ -207,14 +208,18 @@ describe('the location step', () => {
   });
 
   test('a place chosen in the search is stored, closes the search and advances once for a double tap', async () => {
-    const { state } = draw({ location: 'blocked' });
+    const { state, actions } = draw({ location: 'blocked' });
     locate();
     await flush();
-    fireEvent.press(screen.getByText('Perth, WA'));
+    // Both taps land before the list goes away.
+    const perth = screen.getByText('Perth, WA');
+    act(() => {
+      fireEvent.press(perth);
+      fireEvent.press(perth);
+    });
     expect(screen.queryByText('Suggestions')).toBeNull();
+    expect(actions.filter(a => a.type === SELECT_LOCATION)).toHaveLength(1);
     expect(state().location.location).toBe('6000');
-    wait(100);
-    expect(screen.queryByText('Perth, WA')).toBeNull();
     wait(1000);
     expect(stepsShown()).toEqual([1]);
   });
