@@ -67,14 +67,30 @@ export interface FailureRule {
   times?: number;
 }
 
+export const WEATHER_VARIANTS = ['full', 'sparse', 'nulls', 'noMaps'] as const;
+export type WeatherVariant = (typeof WEATHER_VARIANTS)[number];
+
 export interface Switches {
   takeover: TakeoverMode;
   election: boolean;
+  /** The features reply's widget addresses are script addresses (mixed case, leading blanks). */
+  scriptWidget: boolean;
+  /** The home reply's top section carries stories whose ids or members no table can hold. */
+  unsafeIds: boolean;
   sponsor: boolean;
   images: ImageFormat;
+  weather: WeatherVariant;
 }
 
-export const DEFAULT_SWITCHES: Switches = { takeover: 'off', election: false, sponsor: false, images: 'svg' };
+export const DEFAULT_SWITCHES: Switches = {
+  takeover: 'off',
+  election: false,
+  scriptWidget: false,
+  unsafeIds: false,
+  sponsor: false,
+  images: 'svg',
+  weather: 'full',
+};
 
 export class ControlError extends Error {}
 
@@ -110,7 +126,7 @@ export function validateSwitches(input: unknown): Partial<Switches> {
     else if (v === 'megaTakeover') out.takeover = 'megaTakeover';
     else throw new ControlError('"takeover" must be "off", "takeover" or "megaTakeover"');
   }
-  for (const key of ['election', 'sponsor'] as const) {
+  for (const key of ['election', 'scriptWidget', 'unsafeIds', 'sponsor'] as const) {
     if (key in body) {
       if (typeof body[key] !== 'boolean') throw new ControlError(`"${key}" must be true or false`);
       out[key] = body[key] as boolean;
@@ -120,6 +136,11 @@ export function validateSwitches(input: unknown): Partial<Switches> {
     if (body.images !== 'svg' && body.images !== 'png')
       throw new ControlError('"images" must be "svg" or "png"');
     out.images = body.images;
+  }
+  if ('weather' in body) {
+    if (!(WEATHER_VARIANTS as readonly unknown[]).includes(body.weather))
+      throw new ControlError(`"weather" must be one of ${WEATHER_VARIANTS.join(', ')}`);
+    out.weather = body.weather as WeatherVariant;
   }
   return out;
 }

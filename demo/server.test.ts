@@ -3,6 +3,7 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+import { otherLoopbackBase } from './content/markers';
 import { startDemoServer, type DemoServer } from './server';
 
 interface Reply {
@@ -137,9 +138,9 @@ describe('home', () => {
       const { json: features } = await get('/news/api/features?region=nsw');
       expect(features.federalElectionWidget).toEqual({
         enabled: true,
-        widgetUrl: `${server.url}/widgets/election`,
+        widgetUrl: `${otherLoopbackBase(server.url)}/widgets/election`,
         widgetHeight: expect.any(Number),
-        electionResultUrl: `${server.url}/widgets/election/results`,
+        electionResultUrl: `${otherLoopbackBase(server.url)}/widgets/election/results`,
       });
       expect((await get('/widgets/election')).headers['content-type']).toMatch(/text\/html/);
     },
@@ -252,6 +253,9 @@ describe('content by URL', () => {
       'gallery',
       'video',
       'image',
+      'h2',
+      'ul',
+      'li',
     ]) {
       expect(kinds).toContain(kind);
     }
@@ -264,6 +268,22 @@ describe('content by URL', () => {
     const times = blog.liveBlogPosts.map((post: any) => Date.parse(post.datetime));
     expect(times).toEqual([...times].sort((x, y) => y - x));
     expect(times[0]).toBeLessThanOrEqual(Date.now());
+  });
+  it('serves a story by its address on the brand website, and recommendations of other stories there', async () => {
+    const { json: home } = await get('/news/api/home');
+    const [showcase] = home.top.content;
+    const site = `${server.url}/site/${showcase.url}`;
+    expect((await get(`/news/api/content/url/${site}`)).json.id).toBe(showcase.id);
+    const { json } = await get(
+      `/widgets/recommendations?widgetId=MB_5&index=0&url=${encodeURIComponent(site)}`,
+    );
+    const links: { url: string; paid: boolean }[] = json.recommendations;
+    expect(links.filter(link => !link.paid)).toHaveLength(4);
+    expect(links.map(link => link.url)).not.toContain(site);
+    for (const link of links.filter(item => !item.paid)) {
+      expect((await get(`/news/api/content/url/${link.url}`)).status).toBe(200);
+    }
+    expect((await get(new URL(links.find(link => link.paid)!.url).pathname)).status).toBe(200);
   });
 });
 
@@ -294,6 +314,20 @@ describe('other news service replies', () => {
     expect((await get('/news/api/weather/9999')).status).toBe(404);
   });
 
+  it.each([
+    ['sparse', ['name', 'timezone', 'current', 'forecasts', 'warnings'], []],
+    ['nulls', [], ['name', 'timezone', 'warnings', 'satellite']],
+    ['noMaps', ['radar', 'satellite', 'synoptic'], []],
+  ])('serves the %s weather variant on switch', async (variant, absent, nulls) => {
+    server.control.setSwitches({ weather: variant as 'sparse' });
+    const { json: report } = await get('/news/api/weather/2000');
+    for (const key of absent) expect(report).not.toHaveProperty(key);
+    for (const key of nulls) expect(report[key]).toBeNull();
+    expect(report.today.length).toBeGreaterThan(0);
+    server.control.setSwitches({ weather: 'full' });
+    expect((await get('/news/api/weather/2000')).json.name).toBe('Sydney');
+  });
+
   it('pages the 60 alerts by limit and offset', async () => {
     const pages = await Promise.all(
       [0, 20, 40, 60].map(offset => get(`/news/api/alerts?limit=20&offset=${offset}`)),
@@ -319,6 +353,28 @@ describe('other news service replies', () => {
     expect(related.map((v: any) => v.brightcoveId)).not.toContain(video.brightcoveId);
   });
 
+  it('plays a listed video as the demo clip, whole or by byte range, and one rail with a pre-roll', async () => {
+    const { json: lists } = await get('/news/api/videos');
+    const target = `/clips/${lists.live[0].brightcoveId}`;
+    const whole = await get(target);
+    expect(whole.status).toBe(200);
+    expect(whole.headers['content-type']).toBe('video/webm');
+    expect(whole.body.readUInt32BE(0)).toBe(0x1a45dfa3);
+    const part = await request('GET', target, { headers: { Range: 'bytes=10-19' } });
+    expect(part.status).toBe(206);
+    expect(part.headers['content-range']).toBe(`bytes 10-19/${whole.body.length}`);
+    expect(part.body).toEqual(whole.body.subarray(10, 20));
+    expect((await request('GET', target, { headers: { Range: 'bytes=99999999-' } })).status).toBe(416);
+    expect((await get('/clips/0000')).status).toBe(404);
+    expect((await get('/clips/%E0%A4%A')).status).toBe(404);
+    const preroll = lists.rails.find((rail: any) => rail.name === 'Top Stories Today').videos[0];
+    const vast = await get(preroll.csai.baseUrl.replace(/^http:\/\/[^/]+/, ''));
+    const media = /<MediaFile[^>]*><!\[CDATA\[([^\]]+)\]\]>/.exec(vast.text)![1];
+    expect((await get(new URL(media).pathname)).status).toBe(200);
+    const other = await get(lists.rails[0].videos[0].csai.baseUrl.replace(/^http:\/\/[^/]+/, ''));
+    expect(other.text).not.toContain('<Ad ');
+  });
+
   it.each([
     ['query=syd', '2000', 'Sydney'],
     ['query=0800', '0800', 'Darwin'],
@@ -334,6 +390,58 @@ describe('other news service replies', () => {
       const reply = await get(target);
       expect([reply.status, reply.statusText]).toEqual([404, 'Not Found']);
     }
+  });
+});
+
+describe('pages the app frames', () => {
+  it.each([
+    ['http://127.0.0.1:8812', 'http://localhost:8812'],
+    ['http://localhost:8812', 'http://127.0.0.1:8812'],
+    ['http://LOCALHOST', 'http://127.0.0.1'],
+    ['http://127.0.0.2:80', 'http://localhost:80'],
+    ['http://[::1]:9', 'http://127.0.0.1:9'],
+    ['http://10.0.2.2:8812', 'http://10.0.2.2:8812'],
+  ])('come from the other loopback name: %s frames %s', (base, framed) => {
+    expect(otherLoopbackBase(base)).toBe(framed);
+  });
+
+  it('serves the election widget and embeds from the other loopback origin than the one asked', async () => {
+    server.control.setSwitches({ election: true });
+    const port = new URL(server.url).port;
+    const widget = (await get('/news/api/features')).json.federalElectionWidget;
+    expect(widget.widgetUrl).toBe(`http://localhost:${port}/widgets/election`);
+    expect(widget.electionResultUrl).toBe(`http://localhost:${port}/widgets/election/results`);
+    expect((await get('/widgets/election')).text).toContain(
+      `http://localhost:${port}/widgets/election/results`,
+    );
+  });
+});
+
+describe('hostile content switches', () => {
+  it('scriptWidget turns the widget on with script addresses', async () => {
+    server.control.setSwitches({ scriptWidget: true });
+    const widget = (await get('/news/api/features')).json.federalElectionWidget;
+    expect(widget).toMatchObject({ enabled: true, widgetHeight: 250 });
+    expect(widget.widgetUrl.trim()).toMatch(/^javascript:/i);
+    expect((await get('/news/api/home?version=2')).json).toHaveProperty('federal-election-widget');
+  });
+
+  it('unsafeIds puts stories with member-name ids and an own hasOwnProperty into the top section', async () => {
+    const plain = (await get('/news/api/home?version=2')).json.top.content;
+    server.control.setSwitches({ unsafeIds: true });
+    const content = (await get('/news/api/home?version=2')).json.top.content;
+    const ids = content.map((story: { id: string }) => story.id);
+    expect(ids).toEqual(expect.arrayContaining(['__proto__', 'constructor', 'toString', 'valueOf']));
+    expect(
+      content.some((story: object) => Object.prototype.hasOwnProperty.call(story, 'hasOwnProperty')),
+    ).toBe(true);
+    expect(content).toHaveLength(plain.length + 5);
+  });
+
+  it('refuses switch values that are not booleans', () => {
+    expect(() => server.control.setSwitches({ unsafeIds: 'yes' } as never)).toThrow(
+      '"unsafeIds" must be true or false',
+    );
   });
 });
 

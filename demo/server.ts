@@ -2,6 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo, Socket } from 'net';
 import path from 'path';
+import { otherLoopbackBase } from './content/markers';
 import { PollBook } from './content/polls';
 import { Control, Records, type FailureRule } from './control';
 import {
@@ -22,6 +23,7 @@ import { controlRoutes } from './services/control';
 import { intakeRoutes } from './services/intake';
 import { newsRoutes } from './services/news';
 import { pageRoutes } from './services/pages';
+import { playbackRoutes } from './services/playback';
 import { voteRoutes } from './services/vote';
 
 export interface DemoServerOptions {
@@ -49,6 +51,8 @@ const ROUTES: Route[] = [
   ...adcRoutes,
   ...alertsRoutes,
   ...intakeRoutes,
+  // Before the pages: the ad server's pre-roll answers lie under the empty answers' path.
+  ...playbackRoutes,
   ...pageRoutes,
 ];
 
@@ -211,6 +215,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       body: method === 'GET' || method === 'HEAD' ? undefined : await readBody(req),
       render: {
         base: `http://${req.headers.host ?? address}`,
+        framedBase: otherLoopbackBase(`http://${req.headers.host ?? address}`),
         now: Date.now(),
         imageFormat: control.switches.images,
       },

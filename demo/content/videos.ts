@@ -63,6 +63,9 @@ const RAILS: { name: string; titles: string[] }[] = [
   },
 ];
 
+/** The rail whose clips the ad server answers with a pre-roll; every other answer is empty. */
+export const PREROLL_RAIL = 'Top Stories Today';
+
 const LIVE_TITLES = ['Pellum News Live', 'Pellum 24/7: Breaking Coverage'];
 
 function makeVideo(title: string, index: number, live: boolean, rail: string): Video {
@@ -85,7 +88,7 @@ function makeVideo(title: string, index: number, live: boolean, rail: string): V
     account,
     csai: {
       baseUrl: asset(
-        `/ads/gampad/ads?iu=/6000001/ad-unit-placeholder&sz=640x360&gdfp_req=1&output=vast&unviewed_position_start=1&env=vp&impl=s&vid=${brightcoveId}`,
+        `${rail === PREROLL_RAIL ? '/ads/preroll' : '/ads'}/gampad/ads?iu=/6000001/ad-unit-placeholder&sz=640x360&gdfp_req=1&output=vast&unviewed_position_start=1&env=vp&impl=s&vid=${brightcoveId}`,
       ),
       customParameters: encodeURIComponent(`section=${slugify(rail)}&vid=${brightcoveId}`),
     },

@@ -1,3 +1,4 @@
+import type { WeatherVariant } from '../control';
 import { Rng } from '../random';
 import { imagePath } from './images';
 import { findLocality, TIMEZONES, type Locality } from './locations';
@@ -338,4 +339,50 @@ export function weatherReport(postcode: string, now: number) {
       image: square(`synoptic-${postcode}`),
     },
   };
+}
+
+type Report = NonNullable<ReturnType<typeof weatherReport>>;
+
+/**
+ * The report as a leaner service would send it: "sparse" leaves out the place name, the zone, the
+ * current conditions, the days and the warnings; "nulls" sends null for them and inside the hours,
+ * days and maps; "noMaps" leaves out radar, satellite and synoptic chart.
+ */
+export function weatherVariant(report: Report, variant: WeatherVariant): Record<string, unknown> {
+  switch (variant) {
+    case 'sparse': {
+      const {
+        name: _name,
+        timezone: _zone,
+        current: _current,
+        forecasts: _days,
+        warnings: _warnings,
+        ...rest
+      } = report;
+      return rest;
+    }
+    case 'nulls':
+      return {
+        ...report,
+        name: null,
+        timezone: null,
+        current: { ...report.current, temperature: null, summary: null, windSpeed: null, humidity: null },
+        today: report.today.map((hour, i) =>
+          i % 3 === 1 ? { ...hour, rainProbability: null, temperature: null } : hour,
+        ),
+        forecasts: report.forecasts.map((day, i) =>
+          i === 0 ? day : { ...day, max: null, min: null, figure: null },
+        ),
+        warnings: null,
+        radar: { ...report.radar, frames: report.radar.frames.map(frame => ({ ...frame, time: null })) },
+        satellite: null,
+        synoptic: { ...report.synoptic, issued: null, time: null },
+      };
+    case 'noMaps': {
+      const { radar: _radar, satellite: _satellite, synoptic: _synoptic, ...rest } = report;
+      return rest;
+    }
+    default:
+      return report;
+  }
 }

@@ -21,7 +21,7 @@ const HELP = {
   reset: 'POST /__control/reset',
   fail: 'POST /__control/fail {path, mode: 500|404|notjson|slow|hang|<status>, delayMs?, statusText?, times?}; GET lists; DELETE clears (?path= for one)',
   switch:
-    'POST /__control/switch {takeover?: off|takeover|megaTakeover, election?, sponsor?, images?: svg|png}; GET reads',
+    'POST /__control/switch {takeover?: off|takeover|megaTakeover, election?, sponsor?, images?: svg|png, weather?: full|sparse|nulls|noMaps}; GET reads',
 };
 
 export const controlRoutes: Route[] = [

@@ -25,11 +25,6 @@ const stack = (store: Store) =>
 describe('action creators', () => {
   test('params carry only the parts that are there', () => {
     expect(navigateToFeed()).toEqual({ type: 'Navigation/NAVIGATE', routeName: 'JustIn', params: {} });
-    expect(navigateToVideo('v1')).toEqual({
-      type: 'Navigation/NAVIGATE',
-      routeName: 'Videos',
-      params: { id: 'v1' },
-    });
     expect(navigateTo('Content', { url: 'a', feed: undefined })).toEqual({
       type: 'Navigation/NAVIGATE',
       routeName: 'Content',
@@ -55,6 +50,15 @@ describe('action creators', () => {
     store.dispatch(navigateTo('Weather'));
     store.dispatch(navigateToFeed());
     expect(leaf(store).params).toEqual({ id: 'world' });
+  });
+  test('a video opened in the tab is not overridden by the reference id of an older deep link', () => {
+    const store = createTestStore();
+    store.dispatch(navigateToPath('videos/A/B/C'));
+    store.dispatch(navigateToVideo('v2'));
+    expect(leaf(store).routeName).toBe('Videos');
+    expect(leaf(store).params).toEqual({ id: 'v2', referenceId: undefined, slug: undefined });
+    store.dispatch(navigateToVideo());
+    expect(leaf(store).params?.id).toBe('v2');
   });
 });
 

@@ -32,7 +32,12 @@ export const navigateToHome = (action?: NavigationAction): NavigateAction => nav
 
 export const navigateToFeed = (id?: string): NavigateAction => navigateTo('JustIn', { id });
 
-export const navigateToVideo = (id?: string): NavigateAction => navigateTo('Videos', { id });
+/**
+ * Opens the Videos tab, on the video when one is given. An older deep link's reference id and
+ * slug are cleared, since the tab would otherwise keep playing the video they name.
+ */
+export const navigateToVideo = (id?: string): NavigateAction =>
+  navigate('Videos', { ...(id !== undefined && { id }), referenceId: undefined, slug: undefined });
 
 /** Opens a story in the app, or in the system browser when the app cannot show the stored item. */
 export const navigateToContent =

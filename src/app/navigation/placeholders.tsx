@@ -25,12 +25,10 @@ function placeholder<P extends object = ScreenProps>(name: string) {
 }
 
 export { default as News } from '../../screens/home/News';
+export { default as Videos } from '../../screens/videos/Videos';
 export { default as JustInScreen } from '../../screens/justin/JustInScreen';
-export const Videos = placeholder<ScreenProps & { id?: unknown; referenceId?: unknown; slug?: unknown }>(
-  'Videos',
-);
-export const WeatherScreen = placeholder('Weather');
-export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
+export { default as WeatherScreen } from '../../weather/WeatherScreen';
+export { default as ContentScreen } from '../../screens/content/ContentScreen';
 
 export interface ContentHeaderProps {
   url?: unknown;

@@ -19,14 +19,14 @@ export function emitScrollToTop(routeName?: string, wasActive?: boolean): void {
 }
 
 /**
- * Scrolls a tab's list to its top on a broadcast: at once for one without a route, animated for a
- * tap on the tab that was already active. Listens from mount to unmount.
+ * Scrolls a tab's list to the top while the component is mounted: with animation when its own tab
+ * is pressed again, at once on a broadcast without a route.
  */
-export function useScrollToTopListener(routeName: string, scrollToTop: (animated: boolean) => void): void {
+export function useScrollToTop(routeName: string, scrollToTop: (animated?: boolean) => void): void {
   useEffect(() => {
-    const listener = addScrollToTopListener((route, wasActive) => {
-      if (route === undefined) scrollToTop(false);
-      else if (route === routeName && wasActive) scrollToTop(true);
+    const listener = addScrollToTopListener((name, wasActive) => {
+      if (name === undefined) scrollToTop(false);
+      else if (name === routeName && wasActive) scrollToTop(true);
     });
     return () => removeScrollToTopListener(listener);
   }, [routeName, scrollToTop]);

@@ -1,6 +1,5 @@
-// A bitmap import gives the platform's image source: an asset number in phone bundles, an address on the web.
+// Bundled pictures: the native bundler gives an asset id, the browser build an address.
 declare module '*.png' {
-  import type { ImageSourcePropType } from 'react-native';
-  const source: ImageSourcePropType;
+  const source: number | string | { uri?: string; testUri?: string };
   export default source;
 }

@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TurboModuleRegistry } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
+import { checkedSource } from './addresses';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -30,8 +31,12 @@ export function webViewOver(library: Library | undefined) {
       onNavigationStateChange,
       onMessage,
       onLoad,
+      onError,
       injectedJavaScript,
       scrollEnabled,
+      mixedContentMode,
+      allowsInlineMediaPlayback,
+      originWhitelist,
       hardwareAccelerated = true,
       testID,
     },
@@ -46,18 +51,23 @@ export function webViewOver(library: Library | undefined) {
       }),
       [],
     );
-    if (!library) return null;
+    const checked = checkedSource(source);
+    if (!library || !checked) return null;
     const Native = library.WebView;
     return (
       <Native
         ref={native}
-        source={source}
+        source={checked}
         style={style}
         testID={testID}
         injectedJavaScript={injectedJavaScript}
         scrollEnabled={scrollEnabled}
+        mixedContentMode={mixedContentMode}
+        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+        originWhitelist={originWhitelist}
         androidLayerType={hardwareAccelerated ? undefined : 'software'}
         onLoad={onLoad && (() => onLoad())}
+        onError={onError && (() => onError())}
         onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
         onNavigationStateChange={
           onNavigationStateChange &&
@@ -66,7 +76,13 @@ export function webViewOver(library: Library | undefined) {
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest &&
           (request =>
-            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+            onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame !== false,
+              ...(request.navigationType === undefined
+                ? {}
+                : { navigationType: request.navigationType === 'click' ? 'click' : 'other' }),
+            }))
         }
       />
     );

@@ -8,7 +8,7 @@ import {
   type ListRenderItemInfo,
 } from 'react-native';
 import { navigateToContent, navigateToPath } from '../../app/navigation/navigationActions';
-import { useScrollToTopListener } from '../../app/navigation/scrollToTop';
+import { useScrollToTop } from '../../app/navigation/scrollToTop';
 import type { RoutablePath } from '../../app/navigation/urlUtils';
 import { trackAction } from '../../app/tracking/tracking';
 import type { Alert } from '../../state/entities/types';
@@ -96,7 +96,7 @@ export const AlertsList = forwardRef<AlertsListHandle, AlertsListProps>(function
   }, []);
   useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
 
-  useScrollToTopListener('Alerts', scrollToTop);
+  useScrollToTop('Alerts', scrollToTop);
 
   const handleRefresh = useCallback(() => {
     latest.current.loadAlerts();

@@ -17,11 +17,12 @@ import {
   type ViewToken,
 } from 'react-native';
 import { navigateToContent, navigateToFeed, navigateToVideo } from '../../app/navigation/navigationActions';
-import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
+import { useScrollToTop } from '../../app/navigation/scrollToTop';
 import { trackAction } from '../../app/tracking/tracking';
 import appState from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationHandle } from '../../platform/navigation/types';
+import { failedWhileConnected } from '../../state/api/error';
 import type { HomeResult, Id } from '../../state/entities/types';
 import { loadHome } from '../../state/feeds/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -86,9 +87,6 @@ function build(home: Built['home'], layout: LayoutState, liveStreamId: Id | ''):
   const sections = buildHomeSections({ home, form: formOf(layout), columns, liveStreamId });
   return { home, width: layout.width, liveStreamId, columns, sections };
 }
-
-const failedWhileConnected = (result: unknown): boolean =>
-  (result as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
 
 const holdsLiveStream = (row: unknown): boolean =>
   Array.isArray(row) && row.some((item: HomeRowItem | undefined) => item?.type === 'livestream');
@@ -172,13 +170,7 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     };
   }, [navigation]);
 
-  useEffect(() => {
-    const listener = addScrollToTopListener((routeName, wasActive) => {
-      if (routeName === undefined) scrollToTop(false);
-      else if (routeName === 'News' && wasActive) scrollToTop(true);
-    });
-    return () => removeScrollToTopListener(listener);
-  }, [scrollToTop]);
+  useScrollToTop('News', scrollToTop);
 
   const handleRefresh = useCallback(async () => {
     const { props: now } = latest.current;
@@ -270,16 +262,24 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     section,
   }: SectionListRenderItemInfo<HomeSectionRow, HomeListSection>) => {
     if (!Array.isArray(row)) return <HomeTakeover takeover={row} columns={columns} layout={layout} />;
+    // The line under a row is drawn here, from the rows on screen now: the list's own separators
+    // keep the neighbours of their first render, so a row that arrives later would change nothing.
+    const trailing = section.id === 'weather' ? undefined : section.data[index + 1];
     return (
-      <View style={styles.row}>
-        {row.map((item, position) => (
-          <View
-            key={getKey(item, position)}
-            style={section.id === 'weather' && item.type === 'ad' ? styles.ownWidth : styles.cell}
-          >
-            {renderRowItem(item, index, section)}
-          </View>
-        ))}
+      <View>
+        <View style={styles.row}>
+          {row.map((item, position) => (
+            <View
+              key={getKey(item, position)}
+              style={section.id === 'weather' && item.type === 'ad' ? styles.ownWidth : styles.cell}
+            >
+              {renderRowItem(item, index, section)}
+            </View>
+          ))}
+        </View>
+        {trailing === undefined ? null : (
+          <RowSeparator leadingItem={row} trailingItem={trailing} columns={columns} form={form} />
+        )}
       </View>
     );
   };
@@ -294,25 +294,6 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     </View>
   );
 
-  const ItemSeparator = useMemo(
-    () =>
-      function ItemSeparator({
-        leadingItem,
-        trailingItem,
-        section,
-      }: {
-        leadingItem?: unknown;
-        trailingItem?: unknown;
-        section?: HomeListSection;
-      }) {
-        if (section?.id === 'weather') return null;
-        return (
-          <RowSeparator leadingItem={leadingItem} trailingItem={trailingItem} columns={columns} form={form} />
-        );
-      },
-    [columns, form],
-  );
-
   return (
     <ThemedView background="backgroundDefault" style={styles.screen} testID="screen-News">
       <SponsorBanner />
@@ -323,7 +304,6 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
         keyExtractor={(row, index) => rowKey(row, index, layout.width)}
         renderItem={renderRow}
         renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={ItemSeparator}
         stickySectionHeadersEnabled
         windowSize={5}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}

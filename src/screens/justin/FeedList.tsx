@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { navigateToContent } from '../../app/navigation/navigationActions';
-import { useScrollToTopListener } from '../../app/navigation/scrollToTop';
+import { useScrollToTop } from '../../app/navigation/scrollToTop';
 import { trackAction } from '../../app/tracking/tracking';
 import type { RebuiltFeed } from '../../state/entities/selectors';
 import type { Id } from '../../state/entities/types';
@@ -137,7 +137,7 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
   }, []);
   useImperativeHandle(ref, () => ({ scrollToTop }), [scrollToTop]);
 
-  useScrollToTopListener('JustIn', scrollToTop);
+  useScrollToTop('JustIn', scrollToTop);
 
   const handleRefresh = useCallback(() => {
     const { props: now } = latest.current;

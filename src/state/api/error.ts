@@ -21,6 +21,6 @@ export function toApiError(thrown: unknown): ApiError {
   return new ApiError(message, { cause: thrown });
 }
 
-/** Whether a dispatch's outcome is a failure that happened while the device was connected. */
-export const failedWhileConnected = (outcome: unknown): boolean =>
-  (outcome as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
+/** Whether what a load's dispatch yielded is a failure that happened while the device was connected. */
+export const failedWhileConnected = (result: unknown): boolean =>
+  (result as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
