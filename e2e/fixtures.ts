@@ -50,8 +50,28 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   },
 });
 
+export interface OpenOptions {
+  /**
+   * Whether a first start shows the onboarding, as it does on a fresh install. Off unless asked for:
+   * the page then starts as after an onboarding done before (the stored flag is only set where the
+   * storage holds none, so a reload keeps what the app stored).
+   */
+  onboarding?: boolean;
+}
+
+const ONBOARDING_KEY = 'marlwood:onboarding';
+
 /** Opens the app at `pathname` and waits until the restored frame has drawn. */
-export async function openApp(page: Page, pathname = '/'): Promise<void> {
+export async function openApp(
+  page: Page,
+  pathname = '/',
+  { onboarding = false }: OpenOptions = {},
+): Promise<void> {
+  if (!onboarding) {
+    await page.addInitScript(key => {
+      if (localStorage.getItem(key) === null) localStorage.setItem(key, JSON.stringify({ active: false }));
+    }, ONBOARDING_KEY);
+  }
   await page.goto(pathname);
   await page.waitForSelector('[data-testid="app-frame"]', { timeout: 20000 });
   await page.waitForSelector('#launch-screen', { state: 'detached', timeout: 20000 });

@@ -1,5 +1,7 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
+import LocationChangeModal from '../onboarding/LocationChangeModal';
+import OnboardingPager from '../onboarding/OnboardingPager';
 import appStateService from '../platform/appState/appState';
 import type { AppStateStatus } from '../platform/appState/appState.types';
 import DeepLinkListener from '../platform/deepLink/DeepLinkListener';
@@ -169,6 +171,8 @@ export class App extends Component<AppProps> {
           <DeepLinkListener onDeepLink={this._handleOpenRemoteUrl} />
           <ScreenAddress />
           <PushNotificationController onRemoteUrlNotification={this._handleOpenRemoteUrl} />
+          <LocationChangeModal />
+          <OnboardingPager />
           <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
         </View>
       </SafeAreaProvider>

@@ -6,6 +6,7 @@ import { Text, themeColor } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { ThemeColor } from '../../ui/theme/themes';
 import { FONT_SEMI_BOLD } from '../../ui/theme/fonts';
+import { withAlpha } from '../../ui/theme/withAlpha';
 import BellIcon from './BellIcon';
 
 export interface TopicCardProps {
@@ -21,21 +22,7 @@ export interface TopicCardProps {
 
 const BADGE_ON = '#CF1B26';
 
-/** The colour at the given opacity; colours it cannot read come back as they are. */
-export function withAlpha(color: string, alpha: number): string {
-  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(color);
-  if (hex) {
-    const digits = hex[1].length === 3 ? hex[1].replace(/./g, d => d + d) : hex[1];
-    const [r, g, b] = [0, 2, 4].map(i => parseInt(digits.slice(i, i + 2), 16));
-    return `rgba(${r}, ${g}, ${b}, ${alpha})`;
-  }
-  const rgb = /^rgba?\(\s*([\d.]+)\s*,\s*([\d.]+)\s*,\s*([\d.]+)\s*(?:,\s*([\d.]+)\s*)?\)$/i.exec(color);
-  if (rgb) {
-    const own = rgb[4] === undefined ? 1 : Number(rgb[4]);
-    return `rgba(${rgb[1]}, ${rgb[2]}, ${rgb[3]}, ${own * alpha})`;
-  }
-  return color;
-}
+export { withAlpha };
 
 export function nameSize(layout: Pick<LayoutState, 'width' | 'form'>): number {
   if (layout.form === 'tablet') return 13;
