@@ -1,0 +1,41 @@
+import React, { useEffect, useRef } from 'react';
+import { Animated, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+
+const NATIVE_DRIVER = Platform.OS !== 'web';
+
+export interface BackdropProps {
+  visible: boolean;
+  /** Milliseconds of each fade. */
+  animationDuration: number;
+  onPress?: () => void;
+}
+
+/** The dimmed screen behind an overlay: fades with `visible` and takes taps only while shown. */
+export default function Backdrop({ visible, animationDuration, onPress }: BackdropProps) {
+  const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      toValue: visible ? 1 : 0,
+      duration: animationDuration,
+      useNativeDriver: NATIVE_DRIVER,
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [visible, animationDuration, opacity]);
+  return (
+    <TouchableWithoutFeedback
+      onPress={visible ? onPress : undefined}
+      disabled={!visible}
+      testID="modal-backdrop"
+    >
+      <Animated.View
+        pointerEvents={visible ? 'auto' : 'none'}
+        style={[StyleSheet.absoluteFill, styles.backdrop, { opacity }]}
+      />
+    </TouchableWithoutFeedback>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { backgroundColor: 'rgba(0, 0, 0, 0.5)' },
+});
