@@ -16,5 +16,6 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     logger: { url: `${origin}/logs` },
     domains: { default: `${origin}/site` },
     videoPlayback: { url: `${origin}/clips` },
+    audienceMeasurement: { optOutUrl: `${origin}/measurement/opt-out` },
   };
 }

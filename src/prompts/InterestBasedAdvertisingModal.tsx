@@ -6,7 +6,7 @@ import { toggleInterestBasedAdvertising } from '../state/settings/actions';
 import PromptModal from '../ui/modal/PromptModal';
 import { Text } from '../ui/Text';
 import AdvertisingIcon from './AdvertisingIcon';
-import { openAddress } from './openAddress';
+import { systemBrowser } from '../platform/browser/browser';
 import PromptContent from './PromptContent';
 
 export const EXPLANATION =
@@ -37,7 +37,11 @@ export function InterestBasedAdvertisingModal({
         textStyle={styles.text}
       >
         {EXPLANATION}
-        <Text accessibilityRole="link" style={styles.link} onPress={() => openAddress(privacyLink)}>
+        <Text
+          accessibilityRole="link"
+          style={styles.link}
+          onPress={() => void systemBrowser.open(privacyLink)}
+        >
           {privacyLink}
         </Text>
       </PromptContent>

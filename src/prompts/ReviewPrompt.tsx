@@ -12,7 +12,7 @@ import PillButton from '../ui/PillButton';
 import { Text } from '../ui/Text';
 import ThemedView from '../ui/ThemedView';
 import { FONT_HEADER } from '../ui/theme/fonts';
-import { openAddress } from './openAddress';
+import { systemBrowser } from '../platform/browser/browser';
 
 type Screen = 'intro' | 'rating' | 'feedback';
 
@@ -90,7 +90,7 @@ export function ReviewPrompt({
       setEnjoying(yes);
       return;
     }
-    if (yes) openAddress(screen === 'rating' ? rateUrl : feedbackUrl);
+    if (yes) void systemBrowser.open(screen === 'rating' ? rateUrl : feedbackUrl);
     end(yes);
   };
 

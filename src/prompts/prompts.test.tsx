@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { Profiler } from 'react';
-import { NativeModules, Platform } from 'react-native';
+import { Linking, NativeModules, Platform } from 'react-native';
 import { systemBrowser } from '../platform/browser/browser';
 import settingsAppManager from '../platform/settingsApp/settingsApp';
 import { pushModal, type ModalKey } from '../state/navigation/actions';
@@ -11,16 +11,17 @@ import NotificationsPromptModal from './NotificationsPromptModal';
 import ReviewPrompt from './ReviewPrompt';
 
 const trackEvent = jest.fn();
-const open = jest.spyOn(systemBrowser, 'open');
+let open: jest.SpiedFunction<typeof systemBrowser.open>;
 
 beforeEach(() => {
   jest.useFakeTimers();
   jest.clearAllMocks();
-  open.mockResolvedValue(true);
+  open = jest.spyOn(systemBrowser, 'open').mockResolvedValue(true);
   NativeModules.TrackingManager = { trackEvent, setContext: jest.fn() };
 });
 
 afterEach(() => {
+  jest.restoreAllMocks();
   jest.useRealTimers();
   delete NativeModules.TrackingManager;
   delete NativeModules.ReviewManager;
@@ -189,7 +190,8 @@ describe('ReviewPrompt', () => {
   });
 
   test('a store page that cannot open still ends the prompt', async () => {
-    open.mockRejectedValue(new Error('no store on this device'));
+    open.mockRestore();
+    jest.spyOn(Linking, 'openURL').mockRejectedValueOnce(new Error('no store on this device'));
     const { openPrompt, isOpen, manager } = drawReview();
     openPrompt();
     fireEvent.press(screen.getByText('YES!'));

@@ -41,8 +41,8 @@ export const ContentToolbar = (_props: ContentHeaderProps) => null;
 export { default as AlertsTimeline } from '../../screens/alerts/AlertsTimeline';
 export { default as AlertsSettings } from '../../screens/alerts/AlertsSettings';
 
-export const Settings = placeholder('Settings');
-export const Analytics = placeholder('Analytics');
+export { default as Settings } from '../../screens/settings/Settings';
+export { default as Analytics } from '../../screens/settings/Analytics';
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },

@@ -1,3 +1,4 @@
+import { getWebBuildOverride } from '../web/buildOverride';
 import type { TrackingCall, TrackingManager } from './tracking.types';
 
 declare global {
@@ -5,6 +6,13 @@ declare global {
     /** Every call the app made to the tracking module, oldest first; the end-to-end tests read it. */
     __trackingCalls?: TrackingCall[];
   }
+}
+
+// The web build names the opt-out page of the audience-measurement service it talks to, if any.
+function optOutUrl(): string | null {
+  const measurement = getWebBuildOverride().audienceMeasurement as { optOutUrl?: unknown } | undefined;
+  const url = measurement?.optOutUrl;
+  return typeof url === 'string' && url !== '' ? url : null;
 }
 
 function record(method: TrackingCall['method'], args: unknown[]): void {
@@ -20,7 +28,6 @@ export const trackingManager: TrackingManager = {
   },
   getOptOutUrl(callback) {
     record('getOptOutUrl', []);
-    // A browser has no audience-measurement opt-out page.
-    callback(null);
+    callback(optOutUrl());
   },
 };
