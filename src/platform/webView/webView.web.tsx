@@ -94,8 +94,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [html, baseUrl, injectedJavaScript],
   );
 
+  // Only link taps reach this: the frame's other loads are its own.
   const allows = (url: string) =>
-    handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) !== false;
+    handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' }) !==
+    false;
 
   const showSource = () => {
     const element = frame.current;
@@ -128,7 +130,13 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (typeof request !== 'string') return;
       const address = webAddress(request);
       if (address === undefined) return refuseAddress(request);
-      if (handlers.current.onShouldStartLoadWithRequest?.({ url: address, isTopFrame: true }) === false)
+      if (
+        handlers.current.onShouldStartLoadWithRequest?.({
+          url: address,
+          isTopFrame: true,
+          navigationType: 'click',
+        }) === false
+      )
         return;
       const element = frame.current;
       if (!element) return;
