@@ -8,6 +8,7 @@ import type { NavigationHandle } from '../../platform/navigation/types';
 import { useAppDispatch } from '../../state/hooks';
 import HeaderTextButton from '../../screens/settings/HeaderTextButton';
 import { NAV_BAR_HEIGHT } from '../../ui/constants';
+import HeaderTitle from '../../ui/HeaderTitle';
 import { FONT_HEADER } from '../../ui/theme/fonts';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import NavigationBar from '../header/NavigationBar';
@@ -51,8 +52,7 @@ const styles = StyleSheet.create({
   contentLeft: { overflow: 'hidden', paddingLeft: 8 },
   rootCard: { borderTopWidth: 1, borderTopColor: BRAND },
   settingsHeader: { backgroundColor: BRAND, borderBottomColor: BRAND },
-  headerTitle: { fontSize: 17, fontWeight: 'bold' },
-  settingsTitle: { fontSize: 17, ...FONT_HEADER, letterSpacing: 1.2 },
+  settingsTitle: { ...FONT_HEADER, letterSpacing: 1.2 },
 });
 
 interface ScreenProps {
@@ -79,21 +79,17 @@ export const SettingsNavigator = createStackNavigator(
     Settings: {
       screen: Settings,
       navigationOptions: {
-        title: 'SETTINGS',
-        headerTitleStyle: styles.settingsTitle,
+        headerTitle: () => <HeaderTitle title="SETTINGS" style={styles.settingsTitle} />,
         headerLeft: null,
         headerRight: () => <DoneButton />,
       },
     },
-    Analytics: { screen: Analytics, navigationOptions: { title: 'Nielsen Privacy Disclaimer' } },
-  },
-  {
-    defaultNavigationOptions: {
-      headerStyle: styles.settingsHeader,
-      headerTintColor: '#FFF',
-      headerTitleStyle: styles.headerTitle,
+    Analytics: {
+      screen: Analytics,
+      navigationOptions: { headerTitle: () => <HeaderTitle title="Nielsen Privacy Disclaimer" /> },
     },
   },
+  { defaultNavigationOptions: { headerStyle: styles.settingsHeader, headerTintColor: '#FFF' } },
 );
 
 const tab = (label: string, figure: TabFigure): TabNavigationOptions => ({
