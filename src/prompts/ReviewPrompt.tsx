@@ -13,6 +13,7 @@ import { Text } from '../ui/Text';
 import ThemedView from '../ui/ThemedView';
 import { FONT_HEADER } from '../ui/theme/fonts';
 import { systemBrowser } from '../platform/browser/browser';
+import { SHEET_LAYER } from './PromptContent';
 
 type Screen = 'intro' | 'rating' | 'feedback';
 
@@ -95,7 +96,7 @@ export function ReviewPrompt({
   };
 
   return (
-    <Modal visible={visible} onClose={() => end(false)} style={styles.layer}>
+    <Modal visible={visible} onClose={() => end(false)} style={SHEET_LAYER}>
       <ThemedView background="backgroundDefault" style={styles.sheet} testID="review-prompt">
         <Text accessibilityRole="header" style={styles.heading}>
           {copy.heading}
@@ -131,7 +132,6 @@ export default function BoundReviewPrompt() {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 0 },
   sheet: { padding: 24, borderRadius: 0 },
   heading: { ...FONT_HEADER, fontSize: 16, lineHeight: 18, textAlign: 'center', marginBottom: 16 },
   buttons: { flexDirection: 'row' },
