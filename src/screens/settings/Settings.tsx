@@ -1,11 +1,11 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import { shallowEqual } from 'react-redux';
 import { navigateTo } from '../../app/navigation/navigationActions';
 import { systemBrowser } from '../../platform/browser/browser';
 import settingsAppManager from '../../platform/settingsApp/settingsApp';
 import updates from '../../platform/updates/updates';
 import config from '../../state/config';
-import { shallowEqual } from 'react-redux';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { pushModal } from '../../state/navigation/actions';
 import { startOnboarding } from '../../state/onboarding/actions';
