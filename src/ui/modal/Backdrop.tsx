@@ -13,7 +13,11 @@ export interface BackdropProps {
 /** The dimmed screen behind an overlay: fades with `visible` and takes taps only while shown. */
 export default function Backdrop({ visible, animationDuration, onPress }: BackdropProps) {
   const opacity = useRef(new Animated.Value(visible ? 1 : 0)).current;
+  // It starts where its first `visible` puts it: a backdrop that mounts closed runs no animation.
+  const shown = useRef(visible);
   useEffect(() => {
+    if (shown.current === visible) return;
+    shown.current = visible;
     const fade = Animated.timing(opacity, {
       toValue: visible ? 1 : 0,
       duration: animationDuration,

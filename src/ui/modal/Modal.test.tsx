@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { Dimensions, StyleSheet, Text } from 'react-native';
+import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
 import { pushModal } from '../../state/navigation/actions';
 import { renderWithProviders } from '../../testing/render';
 import CardModal from './CardModal';
@@ -14,7 +14,10 @@ import Modal, {
 import PromptModal, { PromptSheet } from './PromptModal';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const advance = (ms: number) => act(() => void jest.advanceTimersByTime(ms));
 
@@ -38,8 +41,12 @@ function drawModal(props: ModalProps) {
 const outerStyle = () => StyleSheet.flatten(screen.getByTestId('modal').props.style);
 
 describe('Modal', () => {
-  test('created closed it holds nothing, takes no touch and is parked off the screen', () => {
+  test('created closed it holds nothing, takes no touch, is parked off the screen and animates nothing', () => {
+    const timing = jest.spyOn(Animated, 'timing');
+    const spring = jest.spyOn(Animated, 'spring');
     const { status } = drawModal({});
+    expect(timing).not.toHaveBeenCalled();
+    expect(spring).not.toHaveBeenCalled();
     expect(status()).toBe(STATUS_CLOSED);
     expect(screen.queryByText('Inside')).toBeNull();
     expect(screen.getByTestId('modal').props.pointerEvents).toBe('none');
