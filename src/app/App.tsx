@@ -179,11 +179,11 @@ export class App extends Component<AppProps> {
           <AppNavigator />
           <DeepLinkListener onDeepLink={this._handleOpenRemoteUrl} />
           <PushNotificationController onRemoteUrlNotification={this._handleOpenRemoteUrl} />
+          <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
           <NotificationsPromptModal />
           <GeoPromptModal />
           <InterestBasedAdvertisingModal />
           <ReviewPrompt />
-          <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
         </View>
       </SafeAreaProvider>
     );
