@@ -1,8 +1,12 @@
-import { trackingManager as web } from './tracking.web';
+import { createBrowserTracking, trackingManager } from './tracking.web';
 
 describe('browser tracking module', () => {
-  test('records every call in order where tests can read them', () => {
+  beforeEach(() => {
     delete window.__trackingCalls;
+  });
+
+  test('the end-to-end build records every call in order where tests can read them', () => {
+    const web = createBrowserTracking({ recordCalls: true });
     const callback = jest.fn();
     web.trackEvent('click', { type: 'news-app_x' });
     web.setContext({ site: 'news' }, { nielsen: {} });
@@ -15,6 +19,16 @@ describe('browser tracking module', () => {
     expect(callback).toHaveBeenCalledWith(null);
   });
 
+  test('any other build keeps nothing, and still answers the opt-out address', () => {
+    for (const web of [createBrowserTracking({ recordCalls: false }), trackingManager]) {
+      const callback = jest.fn();
+      for (let i = 0; i < 100; i++) web.trackEvent('click', { type: 'news-app_x' });
+      web.getOptOutUrl(callback);
+      expect(window.__trackingCalls).toBeUndefined();
+      expect(callback).toHaveBeenCalledWith(null);
+    }
+  });
+
   test('names the opt-out page of the build, when the build has one', () => {
     const callback = jest.fn();
     const host = globalThis as { __CONFIG_OVERRIDE__?: unknown };
@@ -22,7 +36,7 @@ describe('browser tracking module', () => {
       audienceMeasurement: { optOutUrl: 'http://127.0.0.1:1/measurement/opt-out' },
     };
     try {
-      web.getOptOutUrl(callback);
+      trackingManager.getOptOutUrl(callback);
     } finally {
       delete host.__CONFIG_OVERRIDE__;
     }
