@@ -17,6 +17,7 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     domains: { default: `${origin}/site` },
     videoPlayback: { url: `${origin}/clips` },
     reCaptcha: { siteKey: 'demo-site-key-0000000000000000000000000', scriptUrl: `${origin}/captcha/api.js` },
+    audienceMeasurement: { optOutUrl: `${origin}/measurement/opt-out` },
   };
 }
 

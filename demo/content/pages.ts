@@ -169,3 +169,15 @@ export function siteHomePage(stories: Story[], ctx: RenderContext): string {
 }
 
 export const EMPTY_VAST = '<?xml version="1.0" encoding="UTF-8"?><VAST version="3.0"></VAST>';
+
+/** The audience-measurement opt-out page the app's privacy disclaimer shows; the link inside leads to its answer. */
+export function optOutPage(optedOut: boolean): string {
+  const body = optedOut
+    ? '<h1>You have opted out</h1><p>This device is no longer counted in audience measurement of the app.</p>'
+    : '<h1>Audience measurement</h1><p>The app counts which programmes and stories are viewed, without your name, so that audiences can be measured the same way across apps and sites.</p><p><a id="opt-out" href="?choice=out">Opt out of audience measurement</a></p>';
+  return page(
+    'Audience measurement opt-out',
+    `<main>${body}</main>`,
+    `main{padding:16px;max-width:720px;margin:auto;line-height:1.5}a{color:#0518C5}`,
+  );
+}

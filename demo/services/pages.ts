@@ -6,6 +6,7 @@ import {
   electionWidgetPage,
   EMBED_SCRIPTS,
   EMPTY_VAST,
+  optOutPage,
   podcastPage,
   siteHomePage,
   sitePartnerPage,
@@ -66,6 +67,9 @@ export const pageRoutes: Route[] = [
   route('GET', /^\/captcha\/api\.js$/, call => send(call, 200, CAPTCHA_SCRIPT, JS)),
   route('GET', /^\/captcha\/privacy\/?$/, call =>
     sendHtml(call, '<!doctype html><title>Privacy</title><p>The demo captcha keeps nothing.</p>'),
+  ),
+  route('GET', /^\/measurement\/opt-out\/?$/, call =>
+    sendHtml(call, optOutPage(call.query.get('choice') === 'out')),
   ),
   route('GET', /^\/ads(\/.*)?$/, call => send(call, 200, EMPTY_VAST, 'application/xml')),
   route('GET', /^\/site\/?$/, call => sendHtml(call, siteHomePage(topStories(), call.render))),

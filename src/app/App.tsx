@@ -14,6 +14,10 @@ import type { NetworkState } from '../platform/netInfo/netInfo.types';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from '../platform/safeArea/safeArea';
 import updates from '../platform/updates/updates';
 import { InstallMode } from '../platform/updates/updates.types';
+import GeoPromptModal from '../prompts/GeoPromptModal';
+import InterestBasedAdvertisingModal from '../prompts/InterestBasedAdvertisingModal';
+import NotificationsPromptModal from '../prompts/NotificationsPromptModal';
+import ReviewPrompt from '../prompts/ReviewPrompt';
 import config from '../state/config';
 import { setConnectionType } from '../state/connection/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -174,6 +178,10 @@ export class App extends Component<AppProps> {
           <LocationChangeModal />
           <OnboardingPager />
           <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
+          <NotificationsPromptModal />
+          <GeoPromptModal />
+          <InterestBasedAdvertisingModal />
+          <ReviewPrompt />
         </View>
       </SafeAreaProvider>
     );

@@ -6,9 +6,11 @@ import type { StackNavigationOptions } from '../../platform/navigation/Header';
 import { slideFromBottom } from '../../platform/navigation/StackView';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import { useAppDispatch } from '../../state/hooks';
+import HeaderTextButton from '../../screens/settings/HeaderTextButton';
 import { NAV_BAR_HEIGHT } from '../../ui/constants';
+import HeaderTitle from '../../ui/HeaderTitle';
+import { FONT_HEADER } from '../../ui/theme/fonts';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import HeaderButton from '../header/HeaderButton';
 import NavigationBar from '../header/NavigationBar';
 import TabIcon, { type TabFigure } from '../tabs/TabIcon';
 import { navigateBack } from './navigationActions';
@@ -50,7 +52,7 @@ const styles = StyleSheet.create({
   contentLeft: { overflow: 'hidden', paddingLeft: 8 },
   rootCard: { borderTopWidth: 1, borderTopColor: BRAND },
   settingsHeader: { backgroundColor: BRAND, borderBottomColor: BRAND },
-  done: { width: undefined, marginHorizontal: 12 },
+  settingsTitle: { ...FONT_HEADER, letterSpacing: 1.2 },
 });
 
 interface ScreenProps {
@@ -68,16 +70,24 @@ export const AlertsNavigator = createStackNavigator(
 
 function DoneButton() {
   const dispatch = useAppDispatch();
-  return (
-    <HeaderButton title="Done" styles={{ container: styles.done }} onPress={() => dispatch(navigateBack())} />
-  );
+  return <HeaderTextButton text="Done" onPress={() => dispatch(navigateBack())} />;
 }
 
 export const SettingsNavigator = createStackNavigator(
   SettingsNavigatorRouter,
   {
-    Settings: { screen: Settings, navigationOptions: { headerRight: () => <DoneButton /> } },
-    Analytics: { screen: Analytics },
+    Settings: {
+      screen: Settings,
+      navigationOptions: {
+        headerTitle: () => <HeaderTitle title="SETTINGS" style={styles.settingsTitle} />,
+        headerLeft: null,
+        headerRight: () => <DoneButton />,
+      },
+    },
+    Analytics: {
+      screen: Analytics,
+      navigationOptions: { headerTitle: () => <HeaderTitle title="Nielsen Privacy Disclaimer" /> },
+    },
   },
   { defaultNavigationOptions: { headerStyle: styles.settingsHeader, headerTintColor: '#FFF' } },
 );

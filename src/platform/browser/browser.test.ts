@@ -16,6 +16,8 @@ const allowed = [
   'HTTP://example.com',
   'mailto:news@example.com',
   'tel:+61200000000',
+  'itms-apps://apps.apple.com/app/id1?action=write-review',
+  'market://details?id=com.example.news',
 ];
 
 describe('system browser', () => {

@@ -3,9 +3,10 @@ export interface SystemBrowser {
   open(url: string): Promise<boolean>;
 }
 
-const OPENABLE = /^(?:https?:\/\/|mailto:|tel:)/i;
+// The two store schemes open the platform's store page of an app, as the rating link does.
+const OPENABLE = /^(?:https?:\/\/|mailto:|tel:|itms-apps:\/\/|market:\/\/)/i;
 
-/** Only web, mail and phone addresses leave the app; script, intent, file and data addresses never do. */
+/** Only web, mail, phone and store addresses leave the app; script, intent, file and data addresses never do. */
 export function isOpenableUrl(url: unknown): url is string {
   return typeof url === 'string' && OPENABLE.test(url.trim());
 }

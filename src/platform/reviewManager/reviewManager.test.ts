@@ -1,6 +1,11 @@
 import { NativeModules } from 'react-native';
 import { reviewManager } from './reviewManager';
-import { reviewCalls, reviewManager as browserReviewManager } from './reviewManager.web';
+import {
+  createBrowserReviewManager,
+  reviewCalls,
+  reviewManager as browserReviewManager,
+  type BrowserReviewHost,
+} from './reviewManager.web';
 
 afterEach(() => {
   delete NativeModules.ReviewManager;
@@ -35,3 +40,22 @@ test('the browser records the calls and never prompts', () => {
   expect(reviewCalls).toEqual([{ method: 'requestReview', launchCount: 2 }, { method: 'recordPrompt' }]);
   expect(onShouldPrompt).not.toHaveBeenCalled();
 });
+
+test.each([
+  [true, true, 1],
+  [true, false, 0],
+  [false, true, 0],
+])(
+  'a test page driving it (hooks %s, prompt %s) asks for the prompt %i times',
+  (exposeDriver, prompt, asked) => {
+    const host: BrowserReviewHost = { __marlwoodReviews: { prompt } };
+    const manager = createBrowserReviewManager(host, { exposeDriver });
+    const onShouldPrompt = jest.fn();
+    manager.requestReview(3, onShouldPrompt);
+    manager.recordPrompt();
+    expect(onShouldPrompt).toHaveBeenCalledTimes(asked);
+    expect(host.__marlwoodReviews?.calls).toEqual(
+      exposeDriver ? [{ method: 'requestReview', launchCount: 3 }, { method: 'recordPrompt' }] : undefined,
+    );
+  },
+);

@@ -1,23 +1,51 @@
 import type { ReviewManager } from './reviewManager.types';
 
+declare const __E2E_HOOKS__: boolean | undefined;
+
 export type ReviewCall =
   { method: 'requestReview'; launchCount: number } | { method: 'dontShowAgain' } | { method: 'recordPrompt' };
 
-const calls: ReviewCall[] = [];
+/** What a test page sets before the app loads to have the prompt shown; the calls are kept on it. */
+export interface ReviewDriver {
+  prompt?: boolean;
+  calls?: readonly ReviewCall[];
+}
 
-/** What the app asked of the review manager, oldest first; a browser has no store to rate in. */
-export const reviewCalls: readonly ReviewCall[] = calls;
+export interface BrowserReviewHost {
+  __marlwoodReviews?: ReviewDriver;
+}
 
-export const reviewManager: ReviewManager = {
-  requestReview(launchCount) {
-    calls.push({ method: 'requestReview', launchCount });
-  },
-  dontShowAgain() {
-    calls.push({ method: 'dontShowAgain' });
-  },
-  recordPrompt() {
-    calls.push({ method: 'recordPrompt' });
-  },
-};
+/**
+ * A browser has no store to rate the app in, so the manager never asks for the prompt there; only
+ * a test page that drives it (in the end-to-end build) may ask for it.
+ */
+export function createBrowserReviewManager(
+  host: BrowserReviewHost,
+  { exposeDriver }: { exposeDriver: boolean },
+): ReviewManager & { calls: readonly ReviewCall[] } {
+  const calls: ReviewCall[] = [];
+  const driver = (): ReviewDriver | undefined => (exposeDriver ? host.__marlwoodReviews : undefined);
+  if (exposeDriver) host.__marlwoodReviews = { ...host.__marlwoodReviews, calls };
+  return {
+    calls,
+    requestReview(launchCount, onShouldPrompt) {
+      calls.push({ method: 'requestReview', launchCount });
+      if (driver()?.prompt === true) onShouldPrompt();
+    },
+    dontShowAgain() {
+      calls.push({ method: 'dontShowAgain' });
+    },
+    recordPrompt() {
+      calls.push({ method: 'recordPrompt' });
+    },
+  };
+}
+
+export const reviewManager = createBrowserReviewManager(globalThis as BrowserReviewHost, {
+  exposeDriver: typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ === true,
+});
+
+/** What the app asked of the review manager, oldest first. */
+export const reviewCalls: readonly ReviewCall[] = reviewManager.calls;
 
 export default reviewManager;

@@ -28,4 +28,18 @@ describe('browser tracking module', () => {
       expect(callback).toHaveBeenCalledWith(null);
     }
   });
+
+  test('names the opt-out page of the build, when the build has one', () => {
+    const callback = jest.fn();
+    const host = globalThis as { __CONFIG_OVERRIDE__?: unknown };
+    host.__CONFIG_OVERRIDE__ = {
+      audienceMeasurement: { optOutUrl: 'http://127.0.0.1:1/measurement/opt-out' },
+    };
+    try {
+      trackingManager.getOptOutUrl(callback);
+    } finally {
+      delete host.__CONFIG_OVERRIDE__;
+    }
+    expect(callback).toHaveBeenCalledWith('http://127.0.0.1:1/measurement/opt-out');
+  });
 });

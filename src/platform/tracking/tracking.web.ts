@@ -1,3 +1,4 @@
+import { getWebBuildOverride } from '../web/buildOverride';
 import type { TrackingCall, TrackingManager } from './tracking.types';
 
 declare const __E2E_HOOKS__: boolean | undefined;
@@ -7,6 +8,13 @@ declare global {
     /** Every call the app made to the tracking module, oldest first, in the end-to-end build only. */
     __trackingCalls?: TrackingCall[];
   }
+}
+
+// The web build names the opt-out page of the audience-measurement service it talks to, if any.
+function optOutUrl(): string | null {
+  const measurement = getWebBuildOverride().audienceMeasurement as { optOutUrl?: unknown } | undefined;
+  const url = measurement?.optOutUrl;
+  return typeof url === 'string' && url !== '' ? url : null;
 }
 
 /** A browser has no native tracking manager; only the build made for the tests keeps the calls, for them to read. */
@@ -23,8 +31,7 @@ export function createBrowserTracking({ recordCalls }: { recordCalls: boolean })
     },
     getOptOutUrl(callback) {
       record('getOptOutUrl', []);
-      // A browser has no audience-measurement opt-out page.
-      callback(null);
+      callback(optOutUrl());
     },
   };
 }

@@ -7,3 +7,6 @@ export const getLaunchCount = (state: RootState): number => slice.getLaunchCount
 
 export const getInterestedBasedAdvertising = (state: RootState): boolean =>
   slice.getInterestedBasedAdvertising(state.settings);
+
+export const getAdsDebuggingEnabled = (state: RootState): boolean =>
+  slice.getAdsDebuggingEnabled(state.settings);

@@ -6,3 +6,5 @@ export const getLaunchCount = (state: SettingsState): number => state.statistics
 
 export const getInterestedBasedAdvertising = (state: SettingsState): boolean =>
   state.interestedBasedAdvertising.enabled;
+
+export const getAdsDebuggingEnabled = (state: SettingsState): boolean => state.ads.debug;
