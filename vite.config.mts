@@ -1,6 +1,6 @@
 import { fileURLToPath } from 'node:url';
 import { defineConfig, type Plugin } from 'vite';
-import { demoOverride } from './scripts/services.mjs';
+import { demoBuildEnv, demoOverride, demoPartnerKeys } from './scripts/services.mjs';
 
 const webFirst = ['.web.tsx', '.web.ts', '.web.js', '.tsx', '.ts', '.js', '.mjs', '.json'];
 const reactNativeForWeb = fileURLToPath(new URL('./src/platform/web/react-native.ts', import.meta.url));
@@ -17,7 +17,9 @@ function servicesOfThePageOrigin(): Plugin {
     transformIndexHtml: () => [
       {
         tag: 'script',
-        children: `window.__CONFIG_OVERRIDE__ = (${demoOverride.toString()})(location.origin);`,
+        children:
+          `window.__CONFIG_OVERRIDE__ = (${demoOverride.toString()})(location.origin);` +
+          `window.__BUILD_ENV__ = (${demoBuildEnv.toString()})(location.origin, ${JSON.stringify(demoPartnerKeys())});`,
         injectTo: 'head-prepend',
       },
     ],
@@ -40,8 +42,13 @@ export default defineConfig(({ mode }) => ({
   },
   define: {
     __DEV__: JSON.stringify(mode !== 'production'),
-    // Left undefined in the end-to-end build, which sets it on the page instead.
-    ...(e2eBuild ? {} : { __CONFIG_OVERRIDE__: JSON.stringify(demoOverride()) }),
+    // Left undefined in the end-to-end build, which sets them on the page instead.
+    ...(e2eBuild
+      ? {}
+      : {
+          __CONFIG_OVERRIDE__: JSON.stringify(demoOverride()),
+          __BUILD_ENV__: JSON.stringify(demoBuildEnv()),
+        }),
     __E2E_HOOKS__: JSON.stringify(e2eBuild),
     global: 'globalThis',
   },

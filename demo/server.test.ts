@@ -252,6 +252,9 @@ describe('content by URL', () => {
       'gallery',
       'video',
       'image',
+      'h2',
+      'ul',
+      'li',
     ]) {
       expect(kinds).toContain(kind);
     }
@@ -264,6 +267,22 @@ describe('content by URL', () => {
     const times = blog.liveBlogPosts.map((post: any) => Date.parse(post.datetime));
     expect(times).toEqual([...times].sort((x, y) => y - x));
     expect(times[0]).toBeLessThanOrEqual(Date.now());
+  });
+  it('serves a story by its address on the brand website, and recommendations of other stories there', async () => {
+    const { json: home } = await get('/news/api/home');
+    const [showcase] = home.top.content;
+    const site = `${server.url}/site/${showcase.url}`;
+    expect((await get(`/news/api/content/url/${site}`)).json.id).toBe(showcase.id);
+    const { json } = await get(
+      `/widgets/recommendations?widgetId=MB_5&index=0&url=${encodeURIComponent(site)}`,
+    );
+    const links: { url: string; paid: boolean }[] = json.recommendations;
+    expect(links.filter(link => !link.paid)).toHaveLength(4);
+    expect(links.map(link => link.url)).not.toContain(site);
+    for (const link of links.filter(item => !item.paid)) {
+      expect((await get(`/news/api/content/url/${link.url}`)).status).toBe(200);
+    }
+    expect((await get(new URL(links.find(link => link.paid)!.url).pathname)).status).toBe(200);
   });
 });
 

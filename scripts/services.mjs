@@ -16,5 +16,19 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     logger: { url: `${origin}/logs` },
     domains: { default: `${origin}/site` },
     videoPlayback: { url: `${origin}/clips` },
+    reCaptcha: { siteKey: 'demo-site-key-0000000000000000000000000', scriptUrl: `${origin}/captcha/api.js` },
   };
+}
+
+/** The recommendation vendor's partner keys of the browser build: from the environment when set. */
+export function demoPartnerKeys() {
+  return {
+    IOS_OUTBRAIN_APP_KEY: process.env.IOS_OUTBRAIN_APP_KEY || 'DEMO_PARTNER_KEY',
+    ANDROID_OUTBRAIN_APP_KEY: process.env.ANDROID_OUTBRAIN_APP_KEY || 'DEMO_PARTNER_KEY',
+  };
+}
+
+/** Build-time values of the browser build, read by name; self-contained, as the test build runs it in the page. */
+export function demoBuildEnv(origin = DEMO_ORIGIN, partnerKeys = demoPartnerKeys()) {
+  return { ...partnerKeys, RECOMMENDATIONS_URL: `${origin}/widgets/recommendations` };
 }

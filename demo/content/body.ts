@@ -11,6 +11,12 @@ export const a = (href: string, ...children: BodyNode[]): BodyNode => ({
   data: { href },
   children,
 });
+// Headings and lists are kinds the app draws as plain text.
+export const heading = (...children: BodyNode[]): BodyNode => ({ type: 'h2', children });
+export const list = (...items: BodyNode[]): BodyNode => ({
+  type: 'ul',
+  children: items.map(item => ({ type: 'li', children: [item, br()] })),
+});
 export const blockquote = (...children: BodyNode[]): BodyNode => ({ type: 'blockquote', children });
 export const div = (dataType: string | undefined, ...children: BodyNode[]): BodyNode =>
   dataType ? { type: 'div', data: { 'data-type': dataType }, children } : { type: 'div', children };

@@ -424,9 +424,13 @@ function chunk(type: string, data: Buffer): Buffer {
   return Buffer.concat([len, body, crc]);
 }
 
-export function renderPng(req: ImageRequest): Buffer {
-  const { width: w, height: h } = req;
-  const pixel = shader(req);
+/** An RGBA picture as PNG bytes, each pixel sampled at its centre. */
+export function encodePng(
+  w: number,
+  h: number,
+  pixel: (x: number, y: number) => Pixel,
+  level?: number,
+): Buffer {
   const raw = Buffer.alloc((w * 4 + 1) * h);
   let o = 0;
   for (let y = 0; y < h; y++) {
@@ -447,9 +451,13 @@ export function renderPng(req: ImageRequest): Buffer {
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', ihdr),
-    chunk('IDAT', zlib.deflateSync(raw)),
+    chunk('IDAT', zlib.deflateSync(raw, level === undefined ? undefined : { level })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
+}
+
+export function renderPng(req: ImageRequest): Buffer {
+  return encodePng(req.width, req.height, shader(req));
 }
 
 const cache = new Map<string, Buffer>();

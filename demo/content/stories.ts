@@ -2,6 +2,8 @@ import { Rng, slugify, uuidFrom } from '../random';
 import {
   a,
   blockquote,
+  heading,
+  list,
   br,
   captionedPicture,
   div,
@@ -196,6 +198,8 @@ class Corpus {
       const facts = makeFacts(`facts:${key}`, state ?? (section === 'local' ? undefined : pickState(key)));
       const rng = new Rng(`story:${key}`);
       const story = baseStory(key, section, topic.headline(facts), topic.abstract(facts), age, rng, state);
+      // The lists carry the header picture too, so a story shows it before its full load.
+      story.header = captionedPicture(`story-${key}`, capitalise(`${facts.suburb}, ${facts.stateName}.`));
       if (topic.feedHeadline) story.feedHeadline = topic.feedHeadline(facts);
       if (topic.label) story.label = topic.label;
       story.tags = state ? [...topic.tags, 'Local'] : topic.tags;
@@ -278,8 +282,10 @@ export function urlKey(url: string): string {
   const web = /^https?:\/\/[^/]+\/?(.*)$/i.exec(key);
   if (web) key = web[1];
   if (key.startsWith('\u0001base')) key = key.slice('\u0001base'.length);
+  // The brand website's view of a story stands under "/site" on this server.
   return key
     .replace(/^\/+/, '')
+    .replace(/^site\//i, '')
     .replace(/[?#].*$/, '')
     .replace(/\/+$/, '')
     .toLowerCase();
@@ -343,6 +349,12 @@ function showcase(corpus: Corpus): Entry {
           ),
           blockquote(
             '“This is about giving the harbour back to the people who live here,” the Planning Minister said.',
+          ),
+          heading('What the plan includes'),
+          list(
+            'A continuous four-kilometre waterfront walk',
+            'Three new parks and a harbour swimming enclosure',
+            'Widened footpaths &amp; no new private jetties',
           ),
           p(
             'Not everyone is convinced. Residents in nearby streets say the plan does not address parking and worry about noise from events on the new lawns.',

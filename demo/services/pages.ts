@@ -14,11 +14,36 @@ import {
 } from '../content/pages';
 import { topStories } from '../content/feeds';
 import { corpus } from '../content/stories';
-import { route, send, sendError, sendHtml, type Route } from '../http';
+import { route, send, sendError, sendHtml, sendJson, type Call, type Route } from '../http';
+import { urlKey } from '../content/stories';
 
 const JS = 'application/javascript; charset=utf-8';
 
+/**
+ * The recommendation vendor's stand-in: four stories of the brand's website, not the one the
+ * widget stands on, and one paid link to a partner page.
+ */
+function recommendations(call: Call) {
+  const here = urlKey(call.query.get('url') ?? '');
+  const index = Math.max(0, Number(call.query.get('index')) || 0);
+  const stories = topStories().filter(story => urlKey(story.url) !== here && story.template === 'Article');
+  const picked = [0, 1, 2, 3].map(i => stories[(i + 4 * index) % stories.length]);
+  const base = call.render.base;
+  sendJson(call, {
+    widgetId: call.query.get('widgetId'),
+    recommendations: [
+      ...picked.map(story => ({ url: `${base}/site/${story.url}`, title: story.headline, paid: false })),
+      {
+        url: `${base}/site/partner/secure-your-home-wifi`,
+        title: 'Five steps to a safer home network',
+        paid: true,
+      },
+    ],
+  });
+}
+
 export const pageRoutes: Route[] = [
+  route('GET', /^\/widgets\/recommendations\/?$/, recommendations),
   route('GET', /^\/images\/.+$/, call => {
     const request = parseImagePath(call.path);
     if (!request) return sendError(call, 404, 'Image Not Found');

@@ -1,5 +1,6 @@
 // The players' shared bus: one player plays at a time. Emitting reaches every listener before
-// it returns, the emitter included (a player ignores its own event).
+// it returns, the emitter included (a player ignores its own event); a screen that hides its
+// players (the story pager turning a page) tells them all to pause.
 
 export const EVENT_VIDEO_PLAYED = 'video_played';
 export const EVENT_VIDEOS_OBSCURED = 'videos_obscured';
@@ -22,7 +23,10 @@ export function addVideoEventListener(name: VideoEventName, listener: VideoEvent
   };
 }
 
+export const addVideoListener = addVideoEventListener;
+
 /** Sends the event to every listener; `source` is the player that sends it, if any. */
 export function emitEvent(name: VideoEventName, source?: unknown): void {
+  // The list is replaced, never changed, so a listener may remove itself while the event goes round.
   for (const listener of listeners.get(name) ?? []) listener(source);
 }

@@ -28,7 +28,7 @@ export { default as News } from '../../screens/home/News';
 export { default as Videos } from '../../screens/videos/Videos';
 export { default as JustInScreen } from '../../screens/justin/JustInScreen';
 export { default as WeatherScreen } from '../../weather/WeatherScreen';
-export const ContentScreen = placeholder<ScreenProps & { url?: unknown; feed?: unknown }>('Content');
+export { default as ContentScreen } from '../../screens/content/ContentScreen';
 
 export interface ContentHeaderProps {
   url?: unknown;

@@ -1,12 +1,25 @@
 import type { ShareSheet } from './share.types';
 
-export type { ShareContent, ShareSheet } from './share.types';
+export type { ShareContent, ShareMessage, ShareSheet } from './share.types';
 
-// Browsers without a share sheet offer nothing: the reader copies the address from the page.
+const browserShare = () => (globalThis.navigator as Navigator | undefined)?.share;
+
+// Browsers without a share sheet (most desktop ones) offer nothing: the reader copies the address from the page.
 export const shareSheet: ShareSheet = {
   async open({ url, message, title }) {
-    if (typeof navigator === 'undefined' || typeof navigator.share !== 'function') return;
-    await navigator.share({ url, text: message, title });
+    const share = browserShare();
+    if (typeof share !== 'function') return;
+    await share.call(navigator, { url, text: message, title });
+  },
+  async share({ subject, message }) {
+    const share = browserShare();
+    if (typeof share !== 'function') return false;
+    try {
+      await share.call(navigator, { title: subject, text: message });
+      return true;
+    } catch {
+      return false;
+    }
   },
 };
 

@@ -18,7 +18,7 @@ export interface WebViewStandIn {
   /** The handle's calls, in order. */
   readonly calls: ('stopLoading' | 'reload')[];
   /** As a tap on a link: asks the load hook and, when it allows the load, reports the navigation. */
-  navigate(url: string, options?: { isTopFrame?: boolean }): boolean;
+  navigate(url: string, options?: { isTopFrame?: boolean; navigationType?: 'click' | 'other' }): boolean;
   /** A navigation report without the hook being asked, as platforms send for redirects and history moves. */
   report(url: string, loading?: boolean): void;
   postMessage(data: string): void;
@@ -36,8 +36,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebViewS
     const entry: WebViewStandIn = {
       props,
       calls,
-      navigate(url, { isTopFrame = true } = {}) {
-        const allowed = entry.props.onShouldStartLoadWithRequest?.({ url, isTopFrame }) !== false;
+      navigate(url, { isTopFrame = true, navigationType } = {}) {
+        const request =
+          navigationType === undefined ? { url, isTopFrame } : { url, isTopFrame, navigationType };
+        const allowed = entry.props.onShouldStartLoadWithRequest?.(request) !== false;
         if (allowed && isTopFrame) entry.report(url, true);
         return allowed;
       },

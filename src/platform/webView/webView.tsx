@@ -30,8 +30,12 @@ export function webViewOver(library: Library | undefined) {
       onNavigationStateChange,
       onMessage,
       onLoad,
+      onError,
       injectedJavaScript,
       scrollEnabled,
+      mixedContentMode,
+      allowsInlineMediaPlayback,
+      originWhitelist,
       hardwareAccelerated = true,
       testID,
     },
@@ -56,8 +60,12 @@ export function webViewOver(library: Library | undefined) {
         testID={testID}
         injectedJavaScript={injectedJavaScript}
         scrollEnabled={scrollEnabled}
+        mixedContentMode={mixedContentMode}
+        allowsInlineMediaPlayback={allowsInlineMediaPlayback}
+        originWhitelist={originWhitelist}
         androidLayerType={hardwareAccelerated ? undefined : 'software'}
         onLoad={onLoad && (() => onLoad())}
+        onError={onError && (() => onError())}
         onMessage={onMessage && (event => onMessage(event.nativeEvent.data))}
         onNavigationStateChange={
           onNavigationStateChange &&
@@ -66,7 +74,13 @@ export function webViewOver(library: Library | undefined) {
         onShouldStartLoadWithRequest={
           onShouldStartLoadWithRequest &&
           (request =>
-            onShouldStartLoadWithRequest({ url: request.url, isTopFrame: request.isTopFrame !== false }))
+            onShouldStartLoadWithRequest({
+              url: request.url,
+              isTopFrame: request.isTopFrame !== false,
+              ...(request.navigationType === undefined
+                ? {}
+                : { navigationType: request.navigationType === 'click' ? 'click' : 'other' }),
+            }))
         }
       />
     );

@@ -92,8 +92,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     [html, baseUrl, injectedJavaScript],
   );
 
+  // Only link taps reach this: the frame's other loads are its own.
   const allows = (url: string) =>
-    handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true }) !== false;
+    handlers.current.onShouldStartLoadWithRequest?.({ url, isTopFrame: true, navigationType: 'click' }) !==
+    false;
 
   const showSource = () => {
     const element = frame.current;
@@ -125,7 +127,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (typeof data === 'string') handlers.current.onMessage?.(data);
       const allowed =
         typeof request === 'string' &&
-        handlers.current.onShouldStartLoadWithRequest?.({ url: request, isTopFrame: true }) !== false;
+        handlers.current.onShouldStartLoadWithRequest?.({
+          url: request,
+          isTopFrame: true,
+          navigationType: 'click',
+        }) !== false;
       if (allowed) {
         const element = frame.current;
         if (!element) return;

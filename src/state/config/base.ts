@@ -43,7 +43,7 @@ export const baseConfig: Config = {
     pagerInterstialAdInterval: 5,
     appNexus: { memberId: 1705 },
   },
-  reCaptcha: { siteKey: '', action: 'vote' },
+  reCaptcha: { siteKey: '', action: 'vote', scriptUrl: 'https://captcha.example.com/api.js' },
   aws: {
     applicationUrl: 'https://push-registration.example.org',
     accessKey: '',
@@ -76,7 +76,7 @@ export const baseConfig: Config = {
       tablet: { widgetId: 'MB_3', midPageWidgetId: 'MB_7' },
     },
   },
-  content: { liveBlog: { postsPerPage: 10 } },
+  content: { liveBlog: { postsPerPage: 10 }, contactUsEmail: 'yourstory@example.com' },
   pushNotifications: { senderId: '000000000000' },
   snowplow: { endpoint: 'https://collector.dev.example.net', metadataSchemaVendor: 'com.example' },
   logger: { url: 'https://logs.example.net', key: '' },

@@ -42,7 +42,8 @@ export interface Config extends EnvironmentRecord {
     pagerInterstialAdInterval: number;
     appNexus: { memberId: number };
   };
-  reCaptcha: { siteKey: string; action: string };
+  /** `scriptUrl`: where the captcha page loads the captcha service's script from. */
+  reCaptcha: { siteKey: string; action: string; scriptUrl: string };
   aws: {
     applicationUrl: string;
     accessKey: string;
@@ -66,7 +67,8 @@ export interface Config extends EnvironmentRecord {
   reviews: { frequency: number; url: string };
   data: { loadInterval: number; maxRelatedVideosAge: number };
   outbrain: { ios: OutbrainPlatformConfig; android: OutbrainPlatformConfig; testMode?: boolean };
-  content: { liveBlog: { postsPerPage: number } };
+  /** `contactUsEmail`: the address readers send their pictures and stories to. */
+  content: { liveBlog: { postsPerPage: number }; contactUsEmail: string };
   pushNotifications: { senderId: string };
   /** The analytics collector, and the reverse-domain name of the owner of the page-context schema. */
   snowplow: { endpoint: string; metadataSchemaVendor: string };

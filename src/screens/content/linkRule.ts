@@ -1,0 +1,19 @@
+import { decodeHTML } from 'entities';
+import { navigateToPath } from '../../app/navigation/navigationActions';
+import { sanitizeUrl, toLocal, toRoutable } from '../../app/navigation/urlUtils';
+import { systemBrowser } from '../../platform/browser/browser';
+import type { Dispatch } from '../../state/types';
+
+/**
+ * A link to one of the app's own stories opens in a content page; any other goes to the
+ * system browser, which takes only web, mail and phone addresses.
+ */
+export function handleLinkClick(href: string, dispatch: Dispatch): void {
+  const local = toLocal(href);
+  const routable = local === null ? null : toRoutable(local);
+  if (routable !== null && routable.startsWith('content')) {
+    void dispatch(navigateToPath(routable));
+    return;
+  }
+  void systemBrowser.open(sanitizeUrl(decodeHTML(href)));
+}
