@@ -3,7 +3,7 @@ import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } 
 import windowDimensions from '../../platform/dimensions/dimensions';
 import { useAppSelector } from '../../state/hooks';
 import { getTextSize } from '../../state/selectors';
-import { DIMS } from '../../ui/styles/AdaptiveStyleSheet';
+import { DIMS } from '../../ui/styles/select';
 import { FONT_SIZE_BASE } from '../../ui/theme/fonts';
 import ThemedView from '../../ui/ThemedView';
 

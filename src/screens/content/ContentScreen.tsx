@@ -1,4 +1,4 @@
-import React, { useCallback, useEffect, useRef, useState } from 'react';
+import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
 import { trackAction } from '../../app/tracking/tracking';
@@ -44,7 +44,7 @@ export function pageLabel(from: number, to: number, initialPage: number, method:
 }
 
 /** The story pager: the feed's stories (or home's) with ad pages between them, and the "UP NEXT" bar. */
-export function ContentScreen({
+function ContentScreenView({
   navigation,
   idOrUrl,
   feed,
@@ -145,8 +145,9 @@ export function ContentScreen({
     if (pager.current && now.page + 1 < now.items.length) scrollToPage(now.page + 1, 'tap');
   }, [scrollToPage]);
 
+  // Before the feed's first page there is no next one: the load on mount brings the first.
   const handleEndReached = useCallback(() => {
-    if (feed && !loading) loadFeed(feed, true);
+    if (feed && !loading && joinIds(live.current.ids)) loadFeed(feed, true);
   }, [feed, loading, loadFeed]);
 
   const width = layout.width;
@@ -174,6 +175,7 @@ export function ContentScreen({
         onPageChange={changePage}
         onEndReached={handleEndReached}
         onEndReachedThreshold={2}
+        autoFocus
       />
       <UpNextBar
         page={page}
@@ -186,6 +188,17 @@ export function ContentScreen({
     </ThemedView>
   );
 }
+
+// The opened address and the route handle matter only when the screen is created: a new route
+// address after a swipe draws nothing again.
+const sameInputs = (a: ContentScreenProps, b: ContentScreenProps) =>
+  a.feed === b.feed &&
+  a.ids === b.ids &&
+  a.loading === b.loading &&
+  a.layout === b.layout &&
+  a.loadFeed === b.loadFeed;
+
+export const ContentScreen = memo(ContentScreenView, sameInputs);
 
 export interface ContentRouteProps {
   navigation: NavigationHandle;

@@ -1,7 +1,7 @@
 import type { WindowSize } from '../../platform/dimensions/dimensions.types';
 import type { LayoutState } from '../../state/layout/types';
 import type { Media } from '../../ui/image/media';
-import { ASPECT, DIMS, select } from '../../ui/styles/AdaptiveStyleSheet';
+import { ASPECT, DIMS, select } from '../../ui/styles/select';
 
 export type HeaderMedia = { kind: 'image'; media: Media } | { kind: 'video'; media: Media };
 

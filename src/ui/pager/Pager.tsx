@@ -64,6 +64,8 @@ export interface PagerProps<T> {
   /** Pages drawn before the first scroll (1). */
   initialNumToRender?: number;
   bounces?: boolean;
+  /** In the browser, take the keyboard focus on mount so that the arrow keys page at once. */
+  autoFocus?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   ref?: Ref<PagerHandle>;
@@ -111,6 +113,7 @@ export default function Pager<T>({
   windowSize = 3,
   initialNumToRender = 1,
   bounces = true,
+  autoFocus = false,
   style,
   testID,
   ref,
@@ -126,7 +129,16 @@ export default function Pager<T>({
   const endSentFor = useRef('');
 
   // Read by callbacks that must keep one identity for the list's sake.
-  const now = { data, width, initialIndex, onPageChange, onEndReached, onEndReachedThreshold, scrollEnabled };
+  const now = {
+    data,
+    width,
+    initialIndex,
+    onPageChange,
+    onEndReached,
+    onEndReachedThreshold,
+    scrollEnabled,
+    autoFocus,
+  };
   const latest = useRef(now);
   latest.current = now;
 
@@ -210,6 +222,7 @@ export default function Pager<T>({
     count: () => latest.current.data.length,
     index: () => indexRef.current,
     enabled: () => latest.current.scrollEnabled,
+    autoFocus: () => latest.current.autoFocus,
     settle,
   });
   useWebPaging(webControls);

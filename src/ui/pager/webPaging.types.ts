@@ -7,6 +7,8 @@ export interface WebPagingControls {
   /** The page the pager rests on. */
   index(): number;
   enabled(): boolean;
+  /** Take the keyboard focus when the list is first drawn, so the arrow keys page it at once. */
+  autoFocus(): boolean;
   /** The list stopped scrolling at this offset. */
   settle(offset: number): void;
 }

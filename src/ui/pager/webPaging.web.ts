@@ -1,5 +1,5 @@
 import { useEffect } from 'react';
-import { clampPage, releaseTarget } from './pageMath';
+import { clampPage, pageAt, releaseTarget } from './pageMath';
 import type { WebPagingRef } from './webPaging.types';
 
 /** Travel in points before a press becomes a drag (or is left to the page's vertical scrolling). */
@@ -50,11 +50,24 @@ export function useWebPaging(controls: WebPagingRef): void {
 
     node.style.touchAction = 'pan-y';
     if (node.tabIndex < 0) node.tabIndex = 0;
+    if (controls.current.autoFocus()) node.focus({ preventScroll: true });
 
+    // Only the reader turns pages. The browser also moves the list by itself (it keeps a snapped
+    // page in view while the list draws other pages around it); such a move is undone, not reported.
+    let byReader = false;
     const settleNow = () => {
       moving = false;
       node.style.scrollSnapType = '';
-      controls.current.settle(node.scrollLeft);
+      const { settle, index, pageWidth, count } = controls.current;
+      if (byReader) {
+        byReader = false;
+        settle(node.scrollLeft);
+      } else if (pageAt(node.scrollLeft, pageWidth(), count()) !== index()) {
+        node.scrollLeft = index() * pageWidth();
+      }
+    };
+    const onWheel = () => {
+      byReader = true;
     };
 
     const onScrollEnd = () => {
@@ -72,10 +85,12 @@ export function useWebPaging(controls: WebPagingRef): void {
       target = clampPage(index, controls.current.count());
       const left = target * controls.current.pageWidth();
       if (Math.abs(node.scrollLeft - left) < 1) {
+        byReader = true;
         settleNow();
         return;
       }
       moving = true;
+      byReader = true;
       // `scroll`, not `scrollTo`: the list puts its own `scrollTo` ({x, y, animated}) on the node.
       node.scroll({ left, behavior: 'smooth' });
     };
@@ -175,8 +190,11 @@ export function useWebPaging(controls: WebPagingRef): void {
       ['keydown', onKeyDown as EventListener],
       ['scroll', onScroll],
       ['scrollend', onScrollEnd],
+      ['wheel', onWheel],
     ];
-    for (const [type, listener] of listeners) node.addEventListener(type, listener);
+    for (const [type, listener] of listeners) {
+      node.addEventListener(type, listener, { passive: type === 'wheel' || type === 'scroll' });
+    }
     return () => {
       for (const [type, listener] of listeners) node.removeEventListener(type, listener);
       if (quietTimer) clearTimeout(quietTimer);
