@@ -70,7 +70,7 @@ beforeEach(() => {
 
 describe('Item', () => {
   it('asks for a story whose copy came with a feed and shows what it holds meanwhile', async () => {
-    const { loadContentItem } = draw({ item: article({ body: [{ type: 'p' }] }) });
+    const { loadContentItem } = draw({ item: article() });
     expect(screen.getByText('Storm lashes the coast')).toBeTruthy();
     expect(screen.getByText(/By Kim Lee/)).toBeTruthy();
     expect(screen.getByTestId('hero-image')).toBeTruthy();
