@@ -1,11 +1,13 @@
 import { Share } from 'react-native';
 import type { ShareSheet } from './share.types';
 
-export type { ShareContent, ShareMessage, ShareSheet } from './share.types';
+export type { ShareContent, ShareMessage, ShareOutcome, ShareSheet } from './share.types';
 
 export const shareSheet: ShareSheet = {
-  async open({ url, message, title }) {
-    await Share.share({ url, message, title }, { dialogTitle: title });
+  async open({ url, message, title, subject }) {
+    // Android takes the subject from the content's title; iOS from the options.
+    await Share.share({ url, message, title: title ?? subject }, { dialogTitle: title, subject });
+    return 'shared';
   },
   async share({ subject, message }) {
     try {
