@@ -6,6 +6,7 @@ import type { Author, ContentItem } from '../../state/entities/types';
 import type { Media } from '../../ui/image/media';
 import BoundArticleBody from './ArticleBody';
 import AutoreloadImage from './AutoreloadImage';
+import BoundLiveBlog from './liveblog/LiveBlog';
 
 export interface ArticleBodyProps {
   body?: unknown[];
@@ -69,8 +70,7 @@ function WatchAndReadVideoStandIn({ media, width, height, scroll }: WatchAndRead
 }
 
 export const ArticleBody: ComponentType<ArticleBodyProps> = BoundArticleBody;
-/** Until the live blog lands, a live blog draws as an article. */
-export const LiveBlog: ComponentType<LiveBlogProps> | undefined = undefined;
+export const LiveBlog: ComponentType<LiveBlogProps> | undefined = BoundLiveBlog;
 export const InlineVideo: ComponentType<InlineVideoProps> = InlineVideoStandIn;
 export const WatchAndReadVideo: ComponentType<WatchAndReadVideoProps> = WatchAndReadVideoStandIn;
 
