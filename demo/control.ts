@@ -73,6 +73,10 @@ export type WeatherVariant = (typeof WEATHER_VARIANTS)[number];
 export interface Switches {
   takeover: TakeoverMode;
   election: boolean;
+  /** The features reply's widget addresses are script addresses (mixed case, leading blanks). */
+  scriptWidget: boolean;
+  /** The home reply's top section carries stories whose ids or members no table can hold. */
+  unsafeIds: boolean;
   sponsor: boolean;
   images: ImageFormat;
   weather: WeatherVariant;
@@ -81,6 +85,8 @@ export interface Switches {
 export const DEFAULT_SWITCHES: Switches = {
   takeover: 'off',
   election: false,
+  scriptWidget: false,
+  unsafeIds: false,
   sponsor: false,
   images: 'svg',
   weather: 'full',
@@ -120,7 +126,7 @@ export function validateSwitches(input: unknown): Partial<Switches> {
     else if (v === 'megaTakeover') out.takeover = 'megaTakeover';
     else throw new ControlError('"takeover" must be "off", "takeover" or "megaTakeover"');
   }
-  for (const key of ['election', 'sponsor'] as const) {
+  for (const key of ['election', 'scriptWidget', 'unsafeIds', 'sponsor'] as const) {
     if (key in body) {
       if (typeof body[key] !== 'boolean') throw new ControlError(`"${key}" must be true or false`);
       out[key] = body[key] as boolean;

@@ -3,6 +3,7 @@ import fs from 'fs';
 import http from 'http';
 import os from 'os';
 import path from 'path';
+import { otherLoopbackBase } from './content/markers';
 import { startDemoServer, type DemoServer } from './server';
 
 interface Reply {
@@ -137,9 +138,9 @@ describe('home', () => {
       const { json: features } = await get('/news/api/features?region=nsw');
       expect(features.federalElectionWidget).toEqual({
         enabled: true,
-        widgetUrl: `${server.url}/widgets/election`,
+        widgetUrl: `${otherLoopbackBase(server.url)}/widgets/election`,
         widgetHeight: expect.any(Number),
-        electionResultUrl: `${server.url}/widgets/election/results`,
+        electionResultUrl: `${otherLoopbackBase(server.url)}/widgets/election/results`,
       });
       expect((await get('/widgets/election')).headers['content-type']).toMatch(/text\/html/);
     },
@@ -389,6 +390,58 @@ describe('other news service replies', () => {
       const reply = await get(target);
       expect([reply.status, reply.statusText]).toEqual([404, 'Not Found']);
     }
+  });
+});
+
+describe('pages the app frames', () => {
+  it.each([
+    ['http://127.0.0.1:8812', 'http://localhost:8812'],
+    ['http://localhost:8812', 'http://127.0.0.1:8812'],
+    ['http://LOCALHOST', 'http://127.0.0.1'],
+    ['http://127.0.0.2:80', 'http://localhost:80'],
+    ['http://[::1]:9', 'http://127.0.0.1:9'],
+    ['http://10.0.2.2:8812', 'http://10.0.2.2:8812'],
+  ])('come from the other loopback name: %s frames %s', (base, framed) => {
+    expect(otherLoopbackBase(base)).toBe(framed);
+  });
+
+  it('serves the election widget and embeds from the other loopback origin than the one asked', async () => {
+    server.control.setSwitches({ election: true });
+    const port = new URL(server.url).port;
+    const widget = (await get('/news/api/features')).json.federalElectionWidget;
+    expect(widget.widgetUrl).toBe(`http://localhost:${port}/widgets/election`);
+    expect(widget.electionResultUrl).toBe(`http://localhost:${port}/widgets/election/results`);
+    expect((await get('/widgets/election')).text).toContain(
+      `http://localhost:${port}/widgets/election/results`,
+    );
+  });
+});
+
+describe('hostile content switches', () => {
+  it('scriptWidget turns the widget on with script addresses', async () => {
+    server.control.setSwitches({ scriptWidget: true });
+    const widget = (await get('/news/api/features')).json.federalElectionWidget;
+    expect(widget).toMatchObject({ enabled: true, widgetHeight: 250 });
+    expect(widget.widgetUrl.trim()).toMatch(/^javascript:/i);
+    expect((await get('/news/api/home?version=2')).json).toHaveProperty('federal-election-widget');
+  });
+
+  it('unsafeIds puts stories with member-name ids and an own hasOwnProperty into the top section', async () => {
+    const plain = (await get('/news/api/home?version=2')).json.top.content;
+    server.control.setSwitches({ unsafeIds: true });
+    const content = (await get('/news/api/home?version=2')).json.top.content;
+    const ids = content.map((story: { id: string }) => story.id);
+    expect(ids).toEqual(expect.arrayContaining(['__proto__', 'constructor', 'toString', 'valueOf']));
+    expect(
+      content.some((story: object) => Object.prototype.hasOwnProperty.call(story, 'hasOwnProperty')),
+    ).toBe(true);
+    expect(content).toHaveLength(plain.length + 5);
+  });
+
+  it('refuses switch values that are not booleans', () => {
+    expect(() => server.control.setSwitches({ unsafeIds: 'yes' } as never)).toThrow(
+      '"unsafeIds" must be true or false',
+    );
   });
 });
 

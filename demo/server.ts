@@ -2,6 +2,7 @@ import fs from 'fs';
 import http from 'http';
 import type { AddressInfo, Socket } from 'net';
 import path from 'path';
+import { otherLoopbackBase } from './content/markers';
 import { PollBook } from './content/polls';
 import { Control, Records, type FailureRule } from './control';
 import {
@@ -214,6 +215,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       body: method === 'GET' || method === 'HEAD' ? undefined : await readBody(req),
       render: {
         base: `http://${req.headers.host ?? address}`,
+        framedBase: otherLoopbackBase(`http://${req.headers.host ?? address}`),
         now: Date.now(),
         imageFormat: control.switches.images,
       },

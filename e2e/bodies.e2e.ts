@@ -68,6 +68,16 @@ test('an embed sizes itself to its post and shows it', async ({ page, origin }) 
   await expect(frame.locator('.twitter-tweet-rendered')).toContainText('BREAKING');
 });
 
+test('a tap on a social post opens it in the browser, outside the app', async ({ page, origin }) => {
+  await openShowcase(page, origin);
+  const tweet = page.getByTestId('embed').first();
+  await expect(tweet.getByTestId('embed-cover').first()).toHaveCSS('opacity', '0', { timeout: 15000 });
+  const [popup] = await Promise.all([page.waitForEvent('popup'), tweet.click()]);
+  expect(popup.url()).toContain('/embeds/post/tweet/');
+  // The app stays on the story.
+  await expect(page.getByTestId('article-body')).toBeVisible();
+});
+
 test('a poll takes a vote through the captcha page and shows the results', async ({
   page,
   origin,

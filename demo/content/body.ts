@@ -1,5 +1,5 @@
 import { picture } from './images';
-import { asset } from './markers';
+import { asset, framedAsset } from './markers';
 import type { BodyNode, Media, Video } from './types';
 
 export const p = (...children: BodyNode[]): BodyNode => ({ type: 'p', children });
@@ -54,7 +54,7 @@ export interface SocialPost {
 }
 
 export function postUrl(network: string, id: string): string {
-  return asset(`/embeds/post/${network}/${id}`);
+  return framedAsset(`/embeds/post/${network}/${id}`);
 }
 
 export function tweet(post: SocialPost): BodyNode {
@@ -62,7 +62,7 @@ export function tweet(post: SocialPost): BodyNode {
   const html =
     `<blockquote class="twitter-tweet" data-dnt="true"><p lang="en" dir="ltr">${escapeHtml(post.text)}</p>` +
     `&mdash; ${escapeHtml(post.author)} (@${post.handle}) <a href="${url}">${escapeHtml(post.date)}</a></blockquote>` +
-    `<script async src="${asset('/embeds/tweet.js')}" charset="utf-8"></script>`;
+    `<script async src="${framedAsset('/embeds/tweet.js')}" charset="utf-8"></script>`;
   return { type: 'tweet', data: { html, url } };
 }
 
@@ -71,21 +71,21 @@ export function instagram(post: SocialPost, imageKey: string): BodyNode {
   const html =
     `<blockquote class="instagram-media" data-instgrm-permalink="${url}" data-instgrm-version="14" data-image="${asset(`/images/${imageKey}/640x640.svg`)}" data-author="${escapeHtml(post.handle)}" style="background:#FFF; border:0; margin:1px; max-width:540px; min-width:326px; padding:0; width:99.375%;">` +
     `<div style="padding:16px;"><a href="${url}" target="_blank">View this post</a><p>${escapeHtml(post.text)}</p></div></blockquote>` +
-    `<script async src="${asset('/embeds/instagram.js')}"></script>`;
+    `<script async src="${framedAsset('/embeds/instagram.js')}"></script>`;
   return { type: 'instagram', data: { html, url } };
 }
 
 export function facebook(post: SocialPost): BodyNode {
   const url = postUrl('facebook', post.id);
   const html =
-    `<div id="fb-root"></div><script async defer crossorigin="anonymous" src="${asset('/embeds/facebook.js')}"></script>` +
+    `<div id="fb-root"></div><script async defer crossorigin="anonymous" src="${framedAsset('/embeds/facebook.js')}"></script>` +
     `<div class="fb-post" data-href="${url}" data-width="500" data-show-text="true">` +
     `<blockquote cite="${url}" class="fb-xfbml-parse-ignore"><p>${escapeHtml(post.text)}</p>Posted by <a href="${url}">${escapeHtml(post.author)}</a> on ${escapeHtml(post.date)}</blockquote></div>`;
   return { type: 'facebook', data: { html, url } };
 }
 
 export function podcast(clipId: string): BodyNode {
-  return { type: 'omny-podcast', data: { url: asset(`/embeds/podcast/${clipId}`) } };
+  return { type: 'omny-podcast', data: { url: framedAsset(`/embeds/podcast/${clipId}`) } };
 }
 
 export function captionedPicture(key: string, caption: string, source = 'Pellum'): Media {

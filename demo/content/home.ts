@@ -17,6 +17,21 @@ export interface HomeSection {
 export interface HomeOptions {
   takeover: TakeoverMode;
   election: boolean;
+  /** Stories whose ids are member names of every object, and one with its own hasOwnProperty. */
+  unsafeIds?: boolean;
+}
+
+export const UNSAFE_STORY_IDS = ['__proto__', 'constructor', 'toString', 'valueOf'];
+
+function unsafeStories(like: Story): Story[] {
+  const copies = UNSAFE_STORY_IDS.map(id => ({ ...like, id, headline: `Story with the id ${id}` }));
+  const ownMember = {
+    ...like,
+    id: `${like.id}-own`,
+    headline: 'Story with its own hasOwnProperty',
+    hasOwnProperty: 'yes',
+  };
+  return [...copies, ownMember] as Story[];
 }
 
 function section(id: string, content: Story[], heroes: Story[] = content.slice(0, 1)): HomeSection {
@@ -45,6 +60,10 @@ export function homeResult(options: HomeOptions): Record<string, HomeSection> {
     };
   }
   result.top = section('top', top, [showcase, liveBlog, videoHeader, top[top.length - 1]]);
+  if (options.unsafeIds) {
+    const [first, ...rest] = top;
+    result.top.content = [first, ...unsafeStories(rest[0]), ...rest];
+  }
   result.weather = { id: 'weather' };
   result.national = section('national', s.national.slice(4, 10));
   result['top-videos'] = { id: 'top-videos', videos: topVideos() };

@@ -4,12 +4,18 @@
 
 const AGE = '\u0001age:';
 const BASE = '\u0001base';
+const FRAMED = '\u0001framed';
 
 export type ImageFormat = 'svg' | 'png';
 
 export interface RenderContext {
   /** Scheme and host the client used, e.g. "http://127.0.0.1:8787". */
   base: string;
+  /**
+   * Scheme and host of the pages the app shows in web views (widgets, embeds): another loopback
+   * origin than the one the client reached, so that a frame meets the app's page as a stranger.
+   */
+  framedBase: string;
   now: number;
   imageFormat: ImageFormat;
 }
@@ -28,10 +34,29 @@ export function asset(path: string): string {
   return BASE + path;
 }
 
+/** An absolute address of a page the app frames, on this server under its other loopback name. */
+export function framedAsset(path: string): string {
+  return FRAMED + path;
+}
+
+/**
+ * The other loopback name of a base address: "localhost" for "127.0.0.1" (and any 127.x address or
+ * "[::1]"), "127.0.0.1" for "localhost". A host that is no loopback name is kept: a phone on the
+ * network reaches the server by one address only.
+ */
+export function otherLoopbackBase(base: string): string {
+  const match = /^(https?:\/\/)(\[::1\]|localhost|127(?:\.\d{1,3}){3})(:\d+)?$/i.exec(base);
+  if (!match) return base;
+  const [, scheme, host, port = ''] = match;
+  const other = host.toLowerCase() === 'localhost' || host === '[::1]' ? '127.0.0.1' : 'localhost';
+  return scheme + other + port;
+}
+
 export function resolveText(text: string, ctx: RenderContext): string {
   if (text.startsWith(AGE)) {
     return new Date(ctx.now - Number(text.slice(AGE.length))).toISOString();
   }
+  if (text.includes(FRAMED)) text = text.split(FRAMED).join(ctx.framedBase);
   if (!text.includes(BASE)) return text;
   let out = text.split(BASE).join(ctx.base);
   if (ctx.imageFormat === 'png' && text.startsWith(BASE + '/images/')) {

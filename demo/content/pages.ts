@@ -38,7 +38,7 @@ export function electionWidgetPage(ctx: RenderContext): string {
     .join('');
   return page(
     'Election results',
-    `<div class="w"><div class="head"><span class="live">LIVE</span> Election results</div>${bars}<div class="foot"><span>${counted}% counted · 76 seats to win</span><a href="${ctx.base}/widgets/election/results">Full results ›</a></div><a class="more" href="${ctx.base}/widgets/election/explainer">How preferences work</a></div>`,
+    `<div class="w"><div class="head"><span class="live">LIVE</span> Election results</div>${bars}<div class="foot"><span>${counted}% counted · 76 seats to win</span><a href="${ctx.framedBase}/widgets/election/results">Full results ›</a></div><a class="more" href="${ctx.framedBase}/widgets/election/explainer">How preferences work</a></div>`,
     `.w{padding:10px 4px;font-size:14px}.head{font-weight:800;font-size:16px;margin-bottom:8px}.live{background:#D01B26;color:#fff;font-size:11px;padding:2px 6px;border-radius:3px;margin-right:6px}.row{display:flex;align-items:center;gap:8px;margin:6px 0}.name{width:36px;font-weight:700}.bar{flex:1;height:12px;background:#eee;border-radius:6px;overflow:hidden}.bar i{display:block;height:100%}.foot{display:flex;justify-content:space-between;margin-top:10px;color:#555;font-size:12px}.foot a{color:#2175FF;font-weight:700;text-decoration:none}.more{display:inline-block;margin-top:6px;font-size:12px;color:#2175FF}`,
   );
 }

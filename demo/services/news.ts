@@ -14,9 +14,24 @@ function positiveInt(text: string | null, fallback: number): number {
   return Number.isInteger(n) && n > 0 ? n : fallback;
 }
 
+/** What a hostile or broken service might send as widget addresses: they must never run. */
+export const SCRIPT_WIDGET_ADDRESS = '\t JavaScript:window.top.__marlwoodScript = document.cookie';
+
 function features(call: Call) {
   const { switches } = call.state.control;
-  const base = call.render.base;
+  const base = call.render.framedBase;
+  if (switches.scriptWidget) {
+    return {
+      sponsor: { enabled: switches.sponsor },
+      federalElectionWidget: {
+        enabled: true,
+        widgetUrl: SCRIPT_WIDGET_ADDRESS,
+        widgetHeight: ELECTION_WIDGET_HEIGHT,
+        electionResultUrl: ' javascript:alert(1)',
+      },
+      adkit: { gamEnabled: false, gamApi: '', gamId: '6000001' },
+    };
+  }
   return {
     sponsor: { enabled: switches.sponsor },
     federalElectionWidget: {
@@ -37,8 +52,8 @@ function contentByUrl(call: Call, raw: string) {
 
 export const newsRoutes: Route[] = [
   route('GET', /^\/news\/api\/home\/?$/, call => {
-    const { takeover, election } = call.state.control.switches;
-    sendJson(call, homeResult({ takeover, election }));
+    const { takeover, election, scriptWidget, unsafeIds } = call.state.control.switches;
+    sendJson(call, homeResult({ takeover, election: election || scriptWidget, unsafeIds }));
   }),
   route('GET', /^\/news\/api\/feeds\/?$/, call => sendJson(call, feedList(call.query.get('region')))),
   route('GET', /^\/news\/api\/feeds\/([^/]+)\/?$/, (call, [id]) => {

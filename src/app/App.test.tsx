@@ -71,10 +71,15 @@ jest.mock(
   () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
 );
 
-// The home screen keeps subscriptions of its own; these tests count App's.
+// The home and story screens keep subscriptions of their own (their style sheets follow the
+// window); these tests count App's.
 jest.mock('../screens/home/News', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="screen-News" /> };
+});
+jest.mock('../screens/content/ContentScreen', () => {
+  const { View } = jest.requireActual('react-native');
+  return { __esModule: true, default: () => <View testID="screen-Content" /> };
 });
 
 const mockPush: { onRemoteUrlNotification?: (url: string, referrer: string) => void } = {};

@@ -8,6 +8,7 @@ import { permissionsMiddleware } from './middleware/permissions';
 import { reviewsMiddleware } from './middleware/reviews';
 import { navigationMiddleware } from './navigation/middleware';
 import { withRestore } from './persistence';
+import { checkStored } from './restore';
 import { rootReducer } from './rootReducer';
 import type { Dispatch, Middleware, RootState } from './types';
 
@@ -31,7 +32,10 @@ export const middlewareChain: readonly Middleware[] = [
 
 export function createAppStore(chain: readonly Middleware[] = middlewareChain): AppStore {
   const store = legacy_createStore(
-    withRestore(rootReducer) as (state: RootState | undefined, action: { type: string }) => RootState,
+    withRestore(rootReducer, checkStored) as (
+      state: RootState | undefined,
+      action: { type: string },
+    ) => RootState,
     applyMiddleware(...(chain as unknown as ReduxMiddleware[])),
   );
   return store as unknown as AppStore;

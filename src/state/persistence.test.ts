@@ -3,11 +3,13 @@ import type { KeyValueStorage } from '../platform/storage/storage.types';
 import {
   createOrderedStorage,
   createPersistence,
+  PERSISTED_SLICES,
   PURGE_MARKER_KEY,
   PURGE_MARKER_VALUE,
   REHYDRATE,
   storageKey,
   withRestore,
+  WRITE_ORDER,
 } from './persistence';
 import type { PlainAction } from './types';
 
@@ -16,17 +18,28 @@ function memoryStorage(initial: Record<string, string> = {}, delays: Partial<Rec
   const data = new Map(Object.entries(initial));
   const writes: string[] = [];
   const failing = new Set<string>();
+  /** Room for this many characters of values; a write past it fails as a full device would. */
+  const room = { size: Infinity };
+  const used = () => [...data.values()].reduce((sum, value) => sum + value.length, 0);
   const later = <T>(op: string, work: () => T): Promise<T> =>
     new Promise((resolve, reject) =>
       setTimeout(() => {
         if (failing.has(op)) reject(new Error(`${op} failed`));
-        else resolve(work());
+        else {
+          try {
+            resolve(work());
+          } catch (error) {
+            reject(error);
+          }
+        }
       }, delays[op] ?? 0),
     );
   const storage: KeyValueStorage = {
     getItem: key => later('getItem', () => data.get(key) ?? null),
     setItem: (key, value) =>
       later('setItem', () => {
+        if (used() - (data.get(key)?.length ?? 0) + value.length > room.size)
+          throw new Error('QuotaExceededError');
         writes.push(key);
         data.set(key, value);
       }),
@@ -34,7 +47,7 @@ function memoryStorage(initial: Record<string, string> = {}, delays: Partial<Rec
     getAllKeys: () => later('getAllKeys', () => [...data.keys()]),
     multiGet: keys => later('multiGet', () => keys.map(key => [key, data.get(key) ?? null] as const)),
   };
-  return { storage, data, writes, failing };
+  return { storage, data, writes, failing, room };
 }
 
 interface TestState {
@@ -111,12 +124,6 @@ describe('restore rule', () => {
       'settings',
       initialState.settings,
     ],
-    [
-      'a stored member of the wrong kind keeps the initial member',
-      { settings: { textSize: 'huge', statistics: false } },
-      'settings',
-      { textSize: 1, statistics: false },
-    ],
   ])('%s', (_name, payload, slice, expected) => {
     expect(restore(payload)[slice]).toEqual(expected);
   });
@@ -126,6 +133,12 @@ describe('restore rule', () => {
     expect(next).not.toHaveProperty('bogus');
     expect(next.onboarding).toEqual({ active: false });
     expect(next.entities).toBe(initialState.entities);
+  });
+
+  test('the payload passes the check before any reducer sees it', () => {
+    const checked = withRestore(testReducer, payload => ({ ...payload, location: { postcode: '3000' } }));
+    const next = checked(initialState, { type: REHYDRATE, payload: { location: { postcode: '0800' } } });
+    expect(next.location).toEqual({ postcode: '3000' });
   });
 
   test('other actions pass straight through', () => {
@@ -216,6 +229,100 @@ describe('write-back', () => {
     await jest.runAllTimersAsync();
     expect(device.writes.filter(key => key !== PURGE_MARKER_KEY)).toEqual([]);
     expect(device.data.get(storageKey('settings'))).toBe(JSON.stringify({ textSize: 1.45 }));
+  });
+});
+
+describe('failed storage operations', () => {
+  test('are reported once each, with the operation and key but never the stored values', async () => {
+    const device = memoryStorage({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    const report = jest.fn();
+    const store = makeStore();
+    createPersistence(device.storage, { report }).rehydrate(store, () => undefined);
+    await jest.runAllTimersAsync();
+    device.failing.add('setItem');
+    for (const size of [1.15, 1.3, 1.45]) {
+      store.dispatch({ type: 'text-size', size });
+      await jest.runAllTimersAsync();
+    }
+    const settingsReports = report.mock.calls.filter(([, fields]) => fields.key === storageKey('settings'));
+    expect(settingsReports).toEqual([
+      [
+        'Storage operation failed',
+        { operation: 'setItem', key: storageKey('settings'), error: 'Error: setItem failed' },
+      ],
+    ]);
+    expect(JSON.stringify(report.mock.calls)).not.toMatch(/1\.45|textSize/);
+  });
+
+  test.each(['getItem', 'getAllKeys', 'multiGet'])(
+    'a failing %s at start is reported and the app still draws',
+    async op => {
+      const device = memoryStorage({ [storageKey('settings')]: '{}' });
+      device.failing.add(op);
+      const report = jest.fn();
+      const done = jest.fn();
+      createPersistence(device.storage, { report }).rehydrate(makeStore(), done);
+      await jest.runAllTimersAsync();
+      expect(done).toHaveBeenCalled();
+      expect(report).toHaveBeenCalledWith(
+        'Storage operation failed',
+        expect.objectContaining({ operation: op }),
+      );
+    },
+  );
+});
+
+describe('a full storage', () => {
+  test('keeps the reader choices across a restart: caches make room, nothing unwritten counts as written', async () => {
+    const { store, data, room, storage } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    expect(data.has(storageKey('entities'))).toBe(true);
+
+    // Full: only the choices fit once the cached stories are gone.
+    room.size = [...data.values()].reduce((sum, value) => sum + value.length, 0);
+    store.dispatch({ type: 'text-size', size: 1.45 });
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(data.get(storageKey('settings'))!).textSize).toBe(1.45);
+    expect(data.has(storageKey('entities'))).toBe(false);
+
+    const next = makeStore();
+    createPersistence(storage).rehydrate(next, () => undefined);
+    await jest.runAllTimersAsync();
+    expect(next.getState().settings.textSize).toBe(1.45);
+  });
+
+  test('a write that still fails is reported once and tried again at the next change', async () => {
+    const device = memoryStorage({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    const report = jest.fn();
+    const store = makeStore();
+    createPersistence(device.storage, { report }).rehydrate(store, () => undefined);
+    await jest.runAllTimersAsync();
+    device.room.size = 0;
+    store.dispatch({ type: 'text-size', size: 1.3 });
+    await jest.runAllTimersAsync();
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    const failures = report.mock.calls.filter(([, fields]) => fields.key === storageKey('settings'));
+    expect(failures).toHaveLength(1);
+    expect(failures[0][1].error).toMatch('QuotaExceededError');
+
+    device.room.size = Infinity;
+    store.dispatch({ type: 'unrelated-change' });
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    expect(JSON.parse(device.data.get(storageKey('settings'))!).textSize).toBe(1.3);
+  });
+
+  test('the write order covers every persisted slice once', () => {
+    expect([...WRITE_ORDER].sort()).toEqual([...PERSISTED_SLICES].sort());
+  });
+
+  test('writes the reader choices before the caches', async () => {
+    const { store, writes } = await startWith({ [PURGE_MARKER_KEY]: PURGE_MARKER_VALUE });
+    store.dispatch({ type: 'story' });
+    await jest.runAllTimersAsync();
+    expect(writes).toEqual(['settings', 'location', 'onboarding', 'entities'].map(storageKey));
   });
 });
 

@@ -48,6 +48,30 @@ export const PURGE_LIST = [
   'outbrain',
 ] as const;
 
+/**
+ * The order slices are written in: the reader's own choices first, so that a storage that is
+ * nearly full still takes them, then the rest, the caches last.
+ */
+export const WRITE_ORDER = [
+  'settings',
+  'location',
+  'onboarding',
+  'alerts',
+  'poll',
+  'user',
+  'features',
+  'refresh',
+  'weather',
+  'videos',
+  'feeds',
+  'content',
+  'home',
+  'entities',
+] as const satisfies readonly (typeof PERSISTED_SLICES)[number][];
+
+/** Caches that every start empties anyway (the store cleaning), so dropping them loses nothing. */
+export const DROPPABLE_CACHES = ['entities', 'content', 'home'] as const;
+
 export interface RehydrateAction extends PlainAction {
   type: typeof REHYDRATE;
   payload: Record<SliceName, unknown>;
@@ -81,37 +105,23 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === false;
 
-type Kind = 'record' | 'list' | 'null' | string;
-const kindOf = (value: unknown): Kind =>
-  value === null ? 'null' : Array.isArray(value) ? 'list' : typeof value;
+/** Gives back what of the stored slices the app can use (the restore door, src/state/restore). */
+export type StoredCheck = (payload: Readonly<Record<string, unknown>>) => Record<string, unknown>;
 
 /**
- * A stored copy of a record slice keeps only the members whose kind matches the
- * slice's own (members the slice starts without value take anything), so a copy
- * written by an older version or damaged on the device cannot put, say, a text
- * where the app expects a table.
+ * Folds a restore action into the state: the payload passes `check` first, so every reducer
+ * sees only usable values; then stored record slices merge over their initial members.
  */
-function mergeStored(
-  current: Record<string, unknown>,
-  stored: Record<string, unknown>,
-): Record<string, unknown> {
-  const merged: Record<string, unknown> = { ...current };
-  for (const [member, value] of Object.entries(stored)) {
-    const own = current[member];
-    if (own === undefined || own === null || kindOf(own) === kindOf(value)) {
-      merged[member] = value;
-    }
-  }
-  return merged;
-}
-
-/** Folds a restore action into the state: stored record slices merge over their initial members. */
-export function withRestore<S extends Record<string, unknown>>(reducer: Reducer<S>): Reducer<S> {
+export function withRestore<S extends Record<string, unknown>>(
+  reducer: Reducer<S>,
+  check: StoredCheck = payload => ({ ...payload }),
+): Reducer<S> {
   return (state, action) => {
-    const reduced = reducer(state, action);
-    if (action.type !== REHYDRATE || state === undefined) return reduced;
-    const payload = (action as RehydrateAction).payload;
-    if (!isRecord(payload)) return reduced;
+    if (action.type !== REHYDRATE || state === undefined) return reducer(state, action);
+    const given = (action as RehydrateAction).payload;
+    if (!isRecord(given)) return reducer(state, action);
+    const payload = check(given);
+    const reduced = reducer(state, { ...action, payload });
 
     let next: S = reduced;
     for (const [slice, stored] of Object.entries(payload)) {
@@ -123,7 +133,7 @@ export function withRestore<S extends Record<string, unknown>>(reducer: Reducer<
       let restored: unknown;
       if (isRecord(before)) {
         if (!isRecord(stored)) continue;
-        restored = mergeStored(before, stored);
+        restored = { ...before, ...stored };
       } else {
         restored = stored;
       }
@@ -155,41 +165,98 @@ function parseStored(text: string | null): unknown {
   }
 }
 
+/** How a failed storage operation reaches the developers: what failed and where, never the values. */
+export type StorageFailureReport = (
+  message: string,
+  fields: { operation: string; key?: string; error: string },
+) => void;
+
 export interface PersistenceOptions {
   /** Delay between a state change and the write-back, in ms. */
   writeDelay?: number;
+  report?: StorageFailureReport;
 }
+
+const errorText = (error: unknown): string =>
+  error instanceof Error ? `${error.name}: ${error.message}` : String(error);
 
 export function createPersistence(
   baseStorage: KeyValueStorage,
-  { writeDelay = 0 }: PersistenceOptions = {},
+  { writeDelay = 0, report = () => undefined }: PersistenceOptions = {},
 ): Persistence {
   const storage = createOrderedStorage(baseStorage);
   const ignore = () => undefined;
 
+  // One report for each operation and key: a full or broken storage fails every write after
+  // a change, and one record says as much as a thousand.
+  const reported = new Set<string>();
+  const failed =
+    (operation: string, key?: string) =>
+    (error: unknown): void => {
+      const id = `${operation} ${key ?? ''}`;
+      if (reported.has(id)) return;
+      reported.add(id);
+      try {
+        report('Storage operation failed', {
+          operation,
+          ...(key === undefined ? {} : { key }),
+          error: errorText(error),
+        });
+      } catch {
+        // A failing report must not break the storage work around it.
+      }
+    };
+
   function purgeStore(): void {
-    for (const slice of PURGE_LIST) storage.removeItem(storageKey(slice)).catch(ignore);
+    for (const slice of PURGE_LIST) {
+      const key = storageKey(slice);
+      storage.removeItem(key).catch(failed('removeItem', key));
+    }
   }
 
   function startWriteBack<S extends Record<string, unknown>>(store: PersistingStore<S>): void {
+    // The value last written of each slice; a slice is marked only once storage has taken it.
     const written = new Map<string, unknown>();
     let scheduled = false;
+    let writing: Promise<void> = Promise.resolve();
 
-    const writeChanged = () => {
+    const attempt = (work: () => Promise<void>): Promise<unknown> =>
+      work().then(
+        () => undefined,
+        (error: unknown) => error ?? new Error('failed'),
+      );
+
+    /** Room for a write that failed: the caches the next start empties anyway go first. */
+    const dropCaches = async () => {
+      for (const slice of DROPPABLE_CACHES) {
+        written.delete(slice);
+        const key = storageKey(slice);
+        const error = await attempt(() => storage.removeItem(key));
+        if (error !== undefined) failed('removeItem', key)(error);
+      }
+    };
+
+    const writeChanged = async () => {
       scheduled = false;
       const state = store.getState();
-      for (const slice of PERSISTED_SLICES) {
+      for (const slice of WRITE_ORDER) {
         const value = state[slice];
         if (written.has(slice) && written.get(slice) === value) continue;
-        written.set(slice, value);
         let text: string | undefined;
         try {
           text = JSON.stringify(value);
         } catch {
           continue;
         }
-        if (text === undefined) storage.removeItem(storageKey(slice)).catch(ignore);
-        else storage.setItem(storageKey(slice), text).catch(ignore);
+        const key = storageKey(slice);
+        const write = () => (text === undefined ? storage.removeItem(key) : storage.setItem(key, text));
+        let error = await attempt(write);
+        if (error !== undefined) {
+          await dropCaches();
+          error = await attempt(write);
+        }
+        if (error === undefined) written.set(slice, value);
+        else failed(text === undefined ? 'removeItem' : 'setItem', key)(error);
       }
     };
 
@@ -200,7 +267,9 @@ export function createPersistence(
       last = state;
       if (scheduled) return;
       scheduled = true;
-      setTimeout(writeChanged, writeDelay);
+      setTimeout(() => {
+        writing = writing.then(writeChanged).catch(ignore);
+      }, writeDelay);
     });
   }
 
@@ -212,8 +281,14 @@ export function createPersistence(
       keys = (await storage.getAllKeys()).filter(
         key => key.startsWith(STORAGE_KEY_PREFIX) && !skip.has(key.slice(STORAGE_KEY_PREFIX.length)),
       );
+    } catch (error) {
+      failed('getAllKeys')(error);
+      return false;
+    }
+    try {
       entries = await storage.multiGet(keys);
-    } catch {
+    } catch (error) {
+      failed('multiGet')(error);
       return false;
     }
     const payload: Record<string, unknown> = {};
@@ -227,14 +302,15 @@ export function createPersistence(
       let marker: string | null | undefined;
       try {
         marker = await storage.getItem(PURGE_MARKER_KEY);
-      } catch {
+      } catch (error) {
+        failed('getItem', PURGE_MARKER_KEY)(error);
         marker = undefined;
       }
       // When the marker cannot be read the purge is skipped: purging on a guess
       // would throw away a cache that may be perfectly current.
       if (marker !== undefined && marker !== PURGE_MARKER_VALUE) {
         purgeStore();
-        storage.setItem(PURGE_MARKER_KEY, PURGE_MARKER_VALUE).catch(ignore);
+        storage.setItem(PURGE_MARKER_KEY, PURGE_MARKER_VALUE).catch(failed('setItem', PURGE_MARKER_KEY));
       }
       let restored = false;
       try {
@@ -252,7 +328,18 @@ export function createPersistence(
   return { storage, purgeStore, rehydrate };
 }
 
-const persistence = createPersistence(deviceStorage);
+// The remote logger tells the failures (src/state/logger points this at itself); this module stays
+// free of it, so that tools outside the app can read the storage keys from here.
+let reportFailure: StorageFailureReport = () => undefined;
+
+/** Where the app's storage failures are told. */
+export function reportStorageFailuresTo(report: StorageFailureReport): void {
+  reportFailure = report;
+}
+
+const persistence = createPersistence(deviceStorage, {
+  report: (message, fields) => reportFailure(message, fields),
+});
 
 export const purgeStore = persistence.purgeStore;
 export const rehydrate = persistence.rehydrate;

@@ -62,6 +62,13 @@ describe('browser environment', () => {
     expect(loadWeb(width, height).form).toBe(form);
   });
 
+  test('the environment follows the build: production is a release, development and the test build Debug', () => {
+    const { buildEnvironment } = jest.requireActual<typeof import('./environment.web')>('./environment.web');
+    expect(buildEnvironment(false, false)).toBe('Release');
+    expect(buildEnvironment(true, false)).toBe('Debug');
+    expect(buildEnvironment(false, true)).toBe('Debug');
+  });
+
   test('the device id is made once and kept', () => {
     storage.clear();
     const first = loadWeb(375, 812);

@@ -40,8 +40,21 @@ function storedDeviceId(): string {
 // The web build's override may name the version and build a phone's native environment reports.
 const override = getWebBuildOverride();
 
+declare const __E2E_HOOKS__: boolean | undefined;
+
+/**
+ * The environment follows the build: a production bundle is a release, whose log records carry no
+ * state; a development bundle and the end-to-end build (which tests read the store of) are Debug.
+ */
+export function buildEnvironment(
+  development: boolean = __DEV__,
+  endToEnd: boolean = typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ === true,
+): 'Debug' | 'Release' {
+  return development || endToEnd ? 'Debug' : 'Release';
+}
+
 export const environmentManager: EnvironmentManager = {
-  environment: 'Debug',
+  environment: buildEnvironment(),
   versionNumber: textMember(override, 'versionNumber', '1.0.0'),
   buildNumber: textMember(override, 'buildNumber', '1'),
   userAgent: typeof navigator !== 'undefined' ? navigator.userAgent : undefined,

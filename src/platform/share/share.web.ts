@@ -1,6 +1,6 @@
 import type { ShareSheet } from './share.types';
 
-export type { ShareContent, ShareMessage, ShareOutcome, ShareSheet } from './share.types';
+export type { ShareContent, ShareOutcome, ShareSheet } from './share.types';
 
 const browserShare = () => (globalThis.navigator as Navigator | undefined)?.share;
 
@@ -34,21 +34,12 @@ export const shareSheet: ShareSheet = {
   async open({ url, message, title, subject }) {
     const share = browserShare();
     if (typeof share !== 'function') {
+      if (!url) return 'unavailable';
       await copyText(url);
       return 'copied';
     }
     await share.call(navigator, { url, text: message, title: title ?? subject });
     return 'shared';
-  },
-  async share({ subject, message }) {
-    const share = browserShare();
-    if (typeof share !== 'function') return false;
-    try {
-      await share.call(navigator, { title: subject, text: message });
-      return true;
-    } catch {
-      return false;
-    }
   },
 };
 

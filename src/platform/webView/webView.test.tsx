@@ -1,7 +1,8 @@
 import { render, screen } from '@testing-library/react-native';
 import React, { Component, createRef } from 'react';
 import { View } from 'react-native';
-import { inlineDocument } from './webView.web';
+import { reportRefusedAddressesTo, webAddress } from './addresses';
+import { inlineDocument, sandboxFor } from './webView.web';
 import DefaultWebView, { webViewOver } from './webView';
 import type { WebViewHandle } from './webView.types';
 
@@ -73,4 +74,47 @@ test('an inline page in the browser gets its base, the message channel first and
   expect(page).toContain('window.ReactNativeWebView=');
   expect(page.indexOf('<p>Hi</p>')).toBeLessThan(page.lastIndexOf('<script>'));
   expect(page.endsWith('<script>window.done = "<\\/script>";</script>')).toBe(true);
+});
+
+describe('web view addresses', () => {
+  test.each([
+    ['javascript:alert(1)', undefined],
+    ['  JavaScript:alert(1)', undefined],
+    ['\tjAvAsCrIpT:alert(document.cookie)', undefined],
+    ['data:text/html,<script>alert(1)</script>', undefined],
+    ['file:///etc/passwd', undefined],
+    ['blob:https://app.test/1234', undefined],
+    ['vbscript:msgbox', undefined],
+    ['intent://scan#Intent;end', undefined],
+    ['//widget.test/page', undefined],
+    ['', undefined],
+    [' https://widget.test/a ', 'https://widget.test/a'],
+    ['HTTP://widget.test/a', 'HTTP://widget.test/a'],
+    ['http://127.0.0.1:8787/widgets/election', 'http://127.0.0.1:8787/widgets/election'],
+  ])('%j loads %j', (given, loaded) => {
+    expect(webAddress(given)).toBe(loaded);
+  });
+
+  test('a refused address draws nothing and is told once; an accepted one loads trimmed', () => {
+    const told = jest.fn();
+    reportRefusedAddressesTo(told);
+    render(<WebView source={{ uri: ' JAVASCRIPT:top.location="x"' }} />);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    render(<WebView source={{ uri: ' JAVASCRIPT:top.location="x"' }} />);
+    render(<WebView source={{ html: '<p>x</p>', baseUrl: 'file:///sdcard/' }} />);
+    expect(screen.queryByTestId('native-web-view')).toBeNull();
+    expect(told.mock.calls).toEqual([[' JAVASCRIPT:top.location="x"'], ['file:///sdcard/']]);
+
+    render(<WebView source={{ uri: '  https://widget.test/ ' }} />);
+    expect(screen.getByTestId('native-web-view').props.source).toEqual({ uri: 'https://widget.test/' });
+  });
+
+  test('every browser frame is kept from the app: own-origin pages run in an opaque origin, none moves the app', () => {
+    const app = 'http://127.0.0.1:1';
+    const own = sandboxFor(`${app}/widgets/election`, app);
+    const foreign = sandboxFor('http://localhost:1/widgets/election', app);
+    expect(own.split(' ')).not.toContain('allow-same-origin');
+    expect(foreign.split(' ')).toContain('allow-same-origin');
+    for (const sandbox of [own, foreign]) expect(sandbox).not.toMatch(/allow-top-navigation/);
+  });
 });

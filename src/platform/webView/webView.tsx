@@ -1,6 +1,7 @@
 import React, { forwardRef, useImperativeHandle, useRef } from 'react';
 import { TurboModuleRegistry } from 'react-native';
 import type { WebView as NativeWebView } from 'react-native-webview';
+import { checkedSource } from './addresses';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -50,12 +51,13 @@ export function webViewOver(library: Library | undefined) {
       }),
       [],
     );
-    if (!library) return null;
+    const checked = checkedSource(source);
+    if (!library || !checked) return null;
     const Native = library.WebView;
     return (
       <Native
         ref={native}
-        source={source}
+        source={checked}
         style={style}
         testID={testID}
         injectedJavaScript={injectedJavaScript}

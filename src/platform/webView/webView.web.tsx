@@ -1,5 +1,6 @@
 import React, { forwardRef, useEffect, useImperativeHandle, useMemo, useRef } from 'react';
 import { View } from 'react-native';
+import { checkedSource, refuseAddress, webAddress } from './addresses';
 import type { WebViewHandle, WebViewProps } from './webView.types';
 
 export type {
@@ -42,19 +43,19 @@ export function inlineDocument(html: string, baseUrl?: string, injectedJavaScrip
   return base + INLINE_PRELUDE + html + (injectedJavaScript ? scriptTag(injectedJavaScript) : '');
 }
 
+// No frame may move the app's window (no top navigation). Inline pages run in an opaque origin.
 const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
-// A page from elsewhere keeps its own origin but may not move the app's window. A page from the
-// app's own origin could lift any sandbox, so it gets none.
+// A page from elsewhere keeps its own origin, which gives it no reach into the app's page or
+// storage. A page of the app's own origin would have both (and could lift its sandbox), so it
+// runs in an opaque origin like an inline page.
 const FOREIGN_PAGE_SANDBOX = `${INLINE_SANDBOX} allow-same-origin`;
 
-function sandboxFor(uri: string | undefined): string | undefined {
-  if (uri === undefined) return INLINE_SANDBOX;
+/** The frame's sandbox for a page address. */
+export function sandboxFor(uri: string, appOrigin: string = window.location.origin): string {
   try {
-    return new URL(uri, window.location.href).origin === window.location.origin
-      ? undefined
-      : FOREIGN_PAGE_SANDBOX;
+    return new URL(uri).origin === appOrigin ? INLINE_SANDBOX : FOREIGN_PAGE_SANDBOX;
   } catch {
-    return FOREIGN_PAGE_SANDBOX;
+    return INLINE_SANDBOX;
   }
 }
 
@@ -84,9 +85,10 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
   const handlers = useRef({ onShouldStartLoadWithRequest, onNavigationStateChange, onMessage });
   handlers.current = { onShouldStartLoadWithRequest, onNavigationStateChange, onMessage };
 
-  const uri = 'uri' in source ? source.uri : undefined;
-  const html = 'html' in source ? source.html : undefined;
-  const baseUrl = 'html' in source ? source.baseUrl : undefined;
+  const checked = checkedSource(source);
+  const uri = checked && 'uri' in checked ? checked.uri : undefined;
+  const html = checked && 'html' in checked ? checked.html : undefined;
+  const baseUrl = checked && 'html' in checked ? checked.baseUrl : undefined;
   const srcDoc = useMemo(
     () => (html === undefined ? undefined : inlineDocument(html, baseUrl, injectedJavaScript)),
     [html, baseUrl, injectedJavaScript],
@@ -125,19 +127,22 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (event.source !== frame.current?.contentWindow || !isFrameMessage(event.data)) return;
       const { data, request } = event.data;
       if (typeof data === 'string') handlers.current.onMessage?.(data);
-      const allowed =
-        typeof request === 'string' &&
+      if (typeof request !== 'string') return;
+      const address = webAddress(request);
+      if (address === undefined) return refuseAddress(request);
+      if (
         handlers.current.onShouldStartLoadWithRequest?.({
-          url: request,
+          url: address,
           isTopFrame: true,
           navigationType: 'click',
-        }) !== false;
-      if (allowed) {
-        const element = frame.current;
-        if (!element) return;
-        element.removeAttribute('srcdoc');
-        element.src = request as string;
-      }
+        }) === false
+      )
+        return;
+      const element = frame.current;
+      if (!element) return;
+      element.removeAttribute('srcdoc');
+      element.sandbox.value = sandboxFor(address);
+      element.src = address;
     };
     window.addEventListener('message', onWindowMessage);
     return () => window.removeEventListener('message', onWindowMessage);
@@ -171,6 +176,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
     onLoad?.();
   };
 
+  if (!checked) return null;
   return (
     <View style={style} testID={testID}>
       <iframe
@@ -178,7 +184,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
         title={testID ?? 'web view'}
         src={uri}
         srcDoc={srcDoc}
-        sandbox={srcDoc === undefined ? sandboxFor(uri) : INLINE_SANDBOX}
+        sandbox={uri === undefined ? INLINE_SANDBOX : sandboxFor(uri)}
         scrolling={scrollEnabled === false ? 'no' : undefined}
         onLoad={handleLoad}
         style={{ border: 0, width: '100%', height: '100%', display: 'block' }}

@@ -1,4 +1,4 @@
-import React, { useEffect, useState } from 'react';
+import React, { memo, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import windowDimensions from '../../platform/dimensions/dimensions';
 import { useAppSelector } from '../../state/hooks';
@@ -113,10 +113,14 @@ export interface BodyPlaceholderProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export default function BodyPlaceholder({ style }: BodyPlaceholderProps) {
+function BoundBodyPlaceholder({ style }: BodyPlaceholderProps) {
   const textSize = useAppSelector(getTextSize);
   return <BodyPlaceholderView style={style} textSize={textSize} windowWidth={windowDimensions.get().width} />;
 }
+
+// The page around it draws again when it becomes the page on screen; the bars keep their widths
+// until the skeleton itself has cause to change (a new text size).
+export default memo(BoundBodyPlaceholder);
 
 const styles = StyleSheet.create({
   paragraph: { marginBottom: 16 },

@@ -1,5 +1,6 @@
 import React from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
+import { imageSource } from '../../assets/images/imageSource';
 import mailIcon from '../../assets/images/mail-outline.png';
 import { systemBrowser } from '../../platform/browser/browser';
 import config from '../../state/config';
@@ -8,6 +9,7 @@ import { getLayout } from '../../state/layout/rootSelectors';
 import { FONT_FAMILY } from '../../ui/theme/fonts';
 
 const WIDE_MIN_WIDTH = 776;
+const MAIL_ICON = imageSource(mailIcon);
 
 /** The red box at the end of stories that asks readers to send in their own pictures and stories. */
 export default function ContactUsBanner() {
@@ -17,7 +19,7 @@ export default function ContactUsBanner() {
   return (
     <View style={wide ? styles.outerWide : styles.outer} testID="contact-us">
       <View style={wide ? styles.upperWide : styles.upper}>
-        <Image source={typeof mailIcon === 'string' ? { uri: mailIcon } : mailIcon} style={styles.icon} />
+        <Image source={MAIL_ICON} style={styles.icon} />
         <Text style={styles.label} allowFontScaling={false}>
           CONTACT US
         </Text>

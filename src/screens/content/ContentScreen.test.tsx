@@ -5,7 +5,7 @@ import type { NavigationHandle, Params } from '../../platform/navigation/types';
 import type { Id } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
-import { addVideoListener, EVENT_VIDEOS_OBSCURED } from '../../video/events';
+import { addVideoEventListener, EVENT_VIDEOS_OBSCURED } from '../../video/events';
 import { ContentScreen, type ContentScreenProps } from './ContentScreen';
 
 const mockLabels: string[] = [];
@@ -87,7 +87,7 @@ beforeEach(() => {
   mockLabels.length = 0;
   for (const key of Object.keys(mockDrawn)) delete mockDrawn[key];
   obscured.mockClear();
-  stopListening = addVideoListener(EVENT_VIDEOS_OBSCURED, obscured);
+  stopListening = addVideoEventListener(EVENT_VIDEOS_OBSCURED, obscured);
 });
 afterEach(() => {
   stopListening();
@@ -162,6 +162,17 @@ describe('ContentScreen', () => {
     expect(mockLabels).toEqual(['content_next_na_na_2_swipe']);
     expect(urls().pop()).toBe('i2');
     expect(obscured).toHaveBeenCalledTimes(2);
+  });
+
+  it('keeps the page in view when the window turns', async () => {
+    const scrollTo = jest.spyOn(ScrollView.prototype as unknown as { scrollTo: () => void }, 'scrollTo');
+    const { list, update } = draw({ ids: ids(12), feed: 'sport', idOrUrl: 'i0' });
+    await swipeTo(list, 2);
+    scrollTo.mockClear();
+    update({ layout: { ...layout, width: 667, height: 375, orientation: 'landscape' } });
+    expect(scrollTo).toHaveBeenLastCalledWith(expect.objectContaining({ x: 2 * 667, animated: false }));
+    expect(mockLabels).toHaveLength(1);
+    scrollTo.mockRestore();
   });
 
   it('draws each page once while the reader swipes through the feed', async () => {

@@ -10,7 +10,7 @@ function draw(authors: Author[] | undefined, opinion = false) {
     <HeadlineByline
       headline="A headline"
       authors={authors}
-      date={new Date().toISOString()}
+      date={new Date(Date.now() - 5 * 60000).toISOString()}
       opinion={opinion}
     />,
     { state: {} },

@@ -1,4 +1,4 @@
-import React, { type ReactElement } from 'react';
+import React, { memo, type ReactElement } from 'react';
 import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import config from '../../state/config';
 import type { Author } from '../../state/entities/types';
@@ -78,13 +78,7 @@ function renderAuthors(authors: Author[] | undefined, opinion: boolean) {
 }
 
 /** The head of an article: headline, an opinion writer's photo, the names and the source's mark with the time. */
-export default function HeadlineByline({
-  headline,
-  authors,
-  date,
-  opinion = false,
-  style,
-}: HeadlineBylineProps) {
+function HeadlineByline({ headline, authors, date, opinion = false, style }: HeadlineBylineProps) {
   const tablet = config.form === 'tablet';
   const logo = renderBylineIcon(authors);
   const photo = opinion ? authors?.[0]?.image : undefined;
@@ -116,6 +110,8 @@ export default function HeadlineByline({
     </View>
   );
 }
+
+export default memo(HeadlineByline);
 
 const styles = StyleSheet.create({
   headlineRow: { flexDirection: 'row', marginBottom: 8 },

@@ -13,7 +13,7 @@ jest.mock('../../platform/browser/browser', () => ({
 }));
 const mockShare = jest.fn(async (_content: unknown) => true);
 jest.mock('../../platform/share/share', () => ({
-  shareSheet: { share: (content: unknown) => mockShare(content) },
+  shareSheet: { open: (content: unknown) => mockShare(content) },
 }));
 
 const recent = () => new Date(Date.now() - 60000).toISOString();
@@ -70,12 +70,22 @@ beforeEach(() => {
 
 describe('Item', () => {
   it('asks for a story whose copy came with a feed and shows what it holds meanwhile', async () => {
-    const { loadContentItem } = draw({ item: article() });
+    const { loadContentItem } = draw({ item: article({ body: [{ type: 'p', children: ['Held text'] }] }) });
     expect(screen.getByText('Storm lashes the coast')).toBeTruthy();
     expect(screen.getByText(/By Kim Lee/)).toBeTruthy();
     expect(screen.getByTestId('hero-image')).toBeTruthy();
-    expect(screen.getByTestId('body-placeholder')).toBeTruthy();
+    // The feed's copy of the body is drawn while the whole story loads.
+    expect(screen.getByText('Held text')).toBeTruthy();
     await waitFor(() => expect(loadContentItem).toHaveBeenCalledWith('national/a-story/a1'));
+  });
+
+  it('keeps the skeleton as drawn when the page comes on or goes off screen', () => {
+    const { update } = draw({ item: article(), active: false });
+    const widths = () => screen.getAllByTestId('placeholder-bar').map(bar => JSON.stringify(bar.props.style));
+    const before = widths();
+    update({ active: true });
+    update({ active: false });
+    expect(widths()).toEqual(before);
   });
 
   it('makes no request for a fresh story', async () => {

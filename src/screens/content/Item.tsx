@@ -60,7 +60,7 @@ function shareMailLink(request: WebViewRequest): boolean {
   try {
     const subject = decodeURIComponent(parts.subject);
     const message = decodeURIComponent(parts.body);
-    void shareSheet.share({ subject, message });
+    shareSheet.open({ subject, message }).catch(() => undefined);
   } catch {
     // A link that does not decode is dropped without a word.
   }

@@ -56,7 +56,6 @@ describe('alertsReducer', () => {
     ['the key among others', ['Sport', 'Politics', 'World'], ['Sport', 'World'], false],
     ['only its first occurrence', ['Politics', 'Sport', 'Politics'], ['Sport', 'Politics'], false],
     ['a key not saved', ['Sport'], ['Sport'], true],
-    ['a stored copy that holds no list', 'Politics', undefined, true],
   ])('disables "Politics" with %s', (_label, settings, expected, unchanged) => {
     const before = saved(settings);
     const after = reduce(before, disableAlertSetting('Politics'));

@@ -26,12 +26,12 @@ const sameList = (a: readonly string[], b: readonly string[]) =>
 function save(state: AlertsState, list: unknown): AlertsState {
   if (!Array.isArray(list)) return state;
   const settings = list.filter((key): key is string => typeof key === 'string');
-  return Array.isArray(state.settings) && sameList(state.settings, settings) ? state : { ...state, settings };
+  return state.settings && sameList(state.settings, settings) ? state : { ...state, settings };
 }
 
 function disable(state: AlertsState, key: unknown): AlertsState {
   const { settings } = state;
-  const at = Array.isArray(settings) && typeof key === 'string' ? settings.indexOf(key) : -1;
+  const at = settings && typeof key === 'string' ? settings.indexOf(key) : -1;
   if (at < 0) return state;
   return { ...state, settings: [...settings!.slice(0, at), ...settings!.slice(at + 1)] };
 }

@@ -4,6 +4,5 @@ export const getLoading = (alerts: AlertsState): boolean => alerts.isLoading;
 
 export const getPage = (alerts: AlertsState): number => alerts.page;
 
-/** The subscribed topic keys; absent until first saved (and for a stored copy that holds no list). */
-export const getSettings = (alerts: AlertsState): string[] | undefined =>
-  Array.isArray(alerts.settings) ? alerts.settings : undefined;
+/** The subscribed topic keys; absent until first saved. */
+export const getSettings = (alerts: AlertsState): string[] | undefined => alerts.settings;

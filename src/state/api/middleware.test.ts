@@ -33,10 +33,16 @@ interface SetupOptions {
   fetch?: FetchLike;
   /** Runs as each plain action is reduced; may throw like a broken reducer. */
   onReduce?: (action: PlainAction) => void;
+  report?: jest.Mock;
 }
 
 /** A small store: the middleware, then a function-action runner, then the connection reducer. */
-function setup({ connectionType = 'wifi', fetch: fetchImpl, onReduce }: SetupOptions = {}) {
+function setup({
+  connectionType = 'wifi',
+  fetch: fetchImpl,
+  onReduce,
+  report = jest.fn(),
+}: SetupOptions = {}) {
   const fetch = jest.fn<ReturnType<FetchLike>, Parameters<FetchLike>>(
     fetchImpl ?? (() => Promise.resolve(reply('{}'))),
   );
@@ -51,12 +57,12 @@ function setup({ connectionType = 'wifi', fetch: fetchImpl, onReduce }: SetupOpt
     connection = connectionReducer(connection, plain);
     return action;
   };
-  const chain = createApiMiddleware({ services: SERVICES, fetch })({ dispatch, getState })(end);
+  const chain = createApiMiddleware({ services: SERVICES, fetch, report })({ dispatch, getState })(end);
   function dispatch(action: Action): Promise<any> {
     return chain(action);
   }
   const types = () => passed.map(action => action.type);
-  return { dispatch, fetch, passed, types };
+  return { dispatch, fetch, passed, types, report };
 }
 
 const replying =
@@ -322,5 +328,45 @@ describe('time-outs', () => {
     const { dispatch } = setup();
     await dispatch(api({}));
     expect(jest.getTimerCount()).toBe(0);
+  });
+});
+
+describe('text that cannot be encoded', () => {
+  test.each<[string, Partial<ApiDescriptor>]>([
+    ['a postcode in the path', { endpoint: 'api/weather/' + pathSegment('20\uD800') }],
+    ['a feed id in the path', { endpoint: 'api/feeds/' + pathSegment('\uDC00local') }],
+    ['a content address', { endpoint: 'api/content/url/news/\uD83D' }],
+    ['a region in the query', { endpoint: 'api/home', query: { version: '2', region: 'n\uD800sw' } }],
+    ['a query name', { endpoint: 'api/features', query: { ['\uDFFF']: 'x' } }],
+  ])('fails only that request with its failure action: %s', async (_label, api) => {
+    const { dispatch, fetch, types } = setup({ connectionType: 'none' });
+    const result = await dispatch({ api: { types: TYPES, ...api } });
+    expect(fetch).not.toHaveBeenCalled();
+    expect(types()).toEqual([TYPES[0], TYPES[2]]);
+    expect(result.error).toBeInstanceOf(ApiError);
+    expect(result.error.message).toMatch('broken character');
+  });
+
+  test('a paired surrogate (an emoji) is encoded as usual', async () => {
+    const { dispatch, fetch } = setup();
+    await dispatch({ api: { types: TYPES, endpoint: 'api/feeds/' + pathSegment('\uD83D\uDE00') } });
+    expect(fetch.mock.calls[0][0]).toBe('http://127.0.0.1:9000/news/api/feeds/%F0%9F%98%80');
+  });
+});
+
+test('records a reply cannot hold are left out and told once for the reply', async () => {
+  const body = JSON.stringify([{ id: '__proto__' }, { id: 'a1' }, { id: 'constructor' }]);
+  const { dispatch, passed, report } = setup({ fetch: replying(reply(body)) });
+  await dispatch({ api: { types: TYPES, endpoint: 'api/alerts', schema: Schemas.ALERT_ARRAY } });
+  const success = passed.find(action => action.type === TYPES[1])!;
+  expect(success.result).toEqual(['a1']);
+  expect(success).not.toHaveProperty('dropped');
+  expect(report).toHaveBeenCalledTimes(1);
+  expect(report.mock.calls[0][1]).toEqual({
+    endpoint: 'api/alerts',
+    dropped: [
+      { kind: 'alert', id: '__proto__', reason: 'id' },
+      { kind: 'alert', id: 'constructor', reason: 'id' },
+    ],
   });
 });

@@ -1,9 +1,10 @@
 import config from '../config';
 import { show } from '../connection/actions';
 import { getHasConnection } from '../connection/selectors';
+import { remoteLogger } from '../logger';
 import type { Action, ApiAction, Middleware, PlainAction } from '../types';
 import { ApiError, toApiError } from './error';
-import { normalize } from './normalize';
+import { normalize, type Normalized } from './normalize';
 import { requestUrl } from './path';
 import type { ApiDescriptor } from './types';
 
@@ -26,6 +27,8 @@ export interface ApiMiddlewareOptions {
   /** Service name to its address; the configuration's `api` by default. */
   services?: ServiceTable;
   fetch?: FetchLike;
+  /** Where a reply's records that were left out are told (the remote logger by default). */
+  report?: (message: string, fields: Record<string, unknown>) => void;
 }
 
 function isApiAction(action: Action): action is ApiAction {
@@ -86,6 +89,7 @@ const globalFetch: FetchLike = (url, init) => fetch(url, init);
 export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middleware {
   const services = options.services ?? config.api;
   const send = options.fetch ?? globalFetch;
+  const report = options.report ?? ((message, fields) => void remoteLogger.warn(message, fields));
 
   return ({ getState }) =>
     next =>
@@ -114,11 +118,28 @@ export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middlew
         return fail(new ApiError(`'${service}' is not a valid API service`));
       }
 
+      // An endpoint or query that cannot be encoded fails this request only. Nothing is sent, so
+      // the connection bar stays as it is whatever the connection.
+      let url: string;
       try {
-        const url = requestUrl(serviceUrl, endpoint, query);
+        url = requestUrl(serviceUrl, endpoint, query);
+      } catch (thrown) {
+        const error = toApiError(thrown);
+        error.connected = getHasConnection(getState().connection);
+        return fail(error);
+      }
+
+      try {
         const timeoutMs = descriptor.method === 'POST' ? POST_TIMEOUT_MS : GET_TIMEOUT_MS;
         const data = await exchange(send, url, requestInit(descriptor), timeoutMs);
-        next({ type: successType, data, ...(schema ? normalize(data, schema) : {}), ...carried });
+        let tables: Pick<Normalized, 'entities' | 'result'> | undefined;
+        if (schema) {
+          const { entities, result, dropped } = normalize(data, schema);
+          tables = { entities, result };
+          if (dropped.length > 0)
+            report('Reply records left out: the app cannot hold their id or members', { endpoint, dropped });
+        }
+        next({ type: successType, data, ...tables, ...carried });
         return data;
       } catch (thrown) {
         const error = toApiError(thrown);

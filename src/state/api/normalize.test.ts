@@ -70,6 +70,84 @@ describe('normalize', () => {
   });
 });
 
+describe('records the tables cannot hold', () => {
+  const good = [
+    { id: 'a1', title: 'A' },
+    { id: 2, title: 'B' },
+  ];
+
+  test.each<[string, Record<string, unknown>, string]>([
+    ['the id "__proto__"', { id: '__proto__', title: 'x' }, 'id'],
+    ['the id "constructor"', { id: 'constructor', title: 'x' }, 'id'],
+    ['the id "toString"', { id: 'toString' }, 'id'],
+    ['the id "valueOf"', { id: 'valueOf' }, 'id'],
+    ['the id "hasOwnProperty"', { id: 'hasOwnProperty' }, 'id'],
+    ['an empty id', { id: '' }, 'id'],
+    ['no id', { title: 'x' }, 'id'],
+    ['a record as id', { id: { x: 1 } }, 'id'],
+    ['an id with a broken character', { id: 'a\uD800' }, 'id'],
+    ['an own hasOwnProperty member', { id: 'h', hasOwnProperty: 'yes' }, 'member'],
+    ['an own constructor member', { id: 'c', constructor: 1 }, 'member'],
+  ])('a story with %s is left out; the rest of the reply lands', (_label, bad, reason) => {
+    const reply = JSON.parse(
+      JSON.stringify({
+        top: { id: 'top', content: [good[0], bad, good[1]] },
+        world: { id: 'world', content: [bad] },
+      }),
+    );
+    const { entities, result, dropped } = normalize<Record<string, any>>(reply, Schemas.HOME);
+    expect(result.top.content).toEqual(['a1', 2]);
+    expect(result.world.content).toEqual([]);
+    expect(Object.keys(entities.content)).toEqual(['2', 'a1']);
+    expect(Object.getPrototypeOf(entities.content)).toBeNull();
+    expect(dropped).toHaveLength(2);
+    expect(dropped[0]).toMatchObject({ kind: 'content', reason });
+    expect(denormalize<any>(result, Schemas.HOME, entities).top.content).toEqual(good);
+  });
+
+  test('alerts, videos, feeds and polls keep their good records too', () => {
+    const alerts = normalize<unknown[]>(JSON.parse('[{"id":"__proto__"},{"id":"al1"}]'), Schemas.ALERT_ARRAY);
+    expect(alerts.result).toEqual(['al1']);
+    const videos = normalize<any>(
+      { live: [{ brightcoveId: 'constructor' }, { brightcoveId: 'b1' }], rails: [] },
+      Schemas.VIDEOS,
+    );
+    expect(videos.result.live).toEqual(['b1']);
+    const feed = normalize<any>(
+      {
+        id: 'f',
+        content: [
+          { id: 'valueOf', polls: [] },
+          { id: 1, polls: [{ id: 'toString' }, { id: 'p1' }] },
+        ],
+      },
+      Schemas.FEED,
+    );
+    expect(feed.entities.content['1'].polls).toEqual(['p1']);
+    expect(Object.keys(feed.entities.poll)).toEqual(['p1']);
+  });
+
+  test('a home section named like an inherited member is left out', () => {
+    const { result, dropped } = normalize<any>(
+      JSON.parse('{"__proto__":{"content":[]},"top":{"content":[]}}'),
+      Schemas.HOME,
+    );
+    expect(Object.keys(result)).toEqual(['top']);
+    expect(dropped).toEqual([{ kind: 'section', id: '__proto__', reason: 'id' }]);
+  });
+
+  test('a reply that is itself a record it cannot hold fails as a reply of the wrong shape', () => {
+    expect(() => normalize({ id: 'constructor' }, Schemas.CONTENT)).toThrow(ApiError);
+  });
+
+  test('rebuilding finds nothing for inherited names', () => {
+    const { entities } = normalize({ id: 'f', content: [{ id: 1 }] }, Schemas.FEED);
+    expect(
+      denormalize<any>({ id: 'f', content: ['constructor', 'toString', 1] }, Schemas.FEED, entities).content,
+    ).toEqual([undefined, undefined, { id: 1 }]);
+  });
+});
+
 describe('denormalize', () => {
   test('a missing entity leaves an empty entry; one copy per entity is shared', () => {
     const entities = {

@@ -18,7 +18,6 @@ describe('safePath', () => {
     ['a complete escape is kept', 'api/content/url/a%20b%2F', 'api/content/url/a%20b%2F'],
     ['a stray "%" is encoded', 'api/feeds/100%', 'api/feeds/100%25'],
     ['non-ASCII as UTF-8', 'api/weather/Zürich', 'api/weather/Z%C3%BCrich'],
-    ['a lone surrogate', 'api/feeds/\ud800', 'api/feeds/%EF%BF%BD'],
     ['dots inside a segment are fine', 'api/feeds/a..b/.x', 'api/feeds/a..b/.x'],
   ])('%s', (_, endpoint, expected) => {
     expect(safePath(endpoint)).toBe(expected);

@@ -1,25 +1,26 @@
 import { ApiError } from './error';
+import { isWellFormed } from '../restore/kinds';
 import { encodeQuery, encodeStrict } from './query';
 import type { QueryValue } from './types';
 
-/** One path segment: every character that could end or split it is encoded, "/" included. */
+/**
+ * One path segment: every character that could end or split it is encoded, "/" included. A text
+ * with a broken character cannot be encoded; it is handed on as it is, and the request middleware
+ * fails that request (`safePath`), so a creator never throws.
+ */
 export function pathSegment(value: string | number): string {
-  return encodeStrict(String(value));
+  const text = String(value);
+  return isWellFormed(text) ? encodeStrict(text) : text;
 }
+
+const refuseBroken = (what: string, text: string): void => {
+  if (!isWellFormed(text)) throw new ApiError(`Refused request: the ${what} holds a broken character`);
+};
 
 // Kept as they are: unreserved characters, sub-delims, ":", "@", the "/" between segments
 // and a complete percent escape. A backslash is encoded because URL parsers read it as "/".
 const UNSAFE_IN_PATH = /%(?![0-9A-Fa-f]{2})|[^A-Za-z0-9\-._~!$&'()*+,;=:@/%]/gu;
 const DOT_SEGMENT = /^(?:\.|%2e){1,2}$/i;
-
-function encodeCharacter(character: string): string {
-  try {
-    return encodeURIComponent(character);
-  } catch {
-    // A lone surrogate cannot be encoded as UTF-8; stand in the replacement character.
-    return '%EF%BF%BD';
-  }
-}
 
 /**
  * The endpoint as a path that stays a path: "/" separates segments as given, while "?", "#",
@@ -27,7 +28,8 @@ function encodeCharacter(character: string): string {
  * segments (also written with %2e) are refused, so an endpoint cannot climb out of its prefix.
  */
 export function safePath(endpoint: string): string {
-  const path = endpoint.replace(UNSAFE_IN_PATH, encodeCharacter);
+  refuseBroken('endpoint', endpoint);
+  const path = endpoint.replace(UNSAFE_IN_PATH, character => encodeURIComponent(character));
   if (path.split('/').some(segment => DOT_SEGMENT.test(segment))) {
     throw new ApiError('Refused endpoint with a "." or ".." segment: ' + JSON.stringify(endpoint));
   }
@@ -38,8 +40,16 @@ function isQueryRecord(query: unknown): query is Record<string, QueryValue> {
   return typeof query === 'object' && query !== null && !Array.isArray(query);
 }
 
-/** Service address + "/" + the safe endpoint, and "?" + the encoded query when a query record is given. */
+/**
+ * Service address + "/" + the safe endpoint, and "?" + the encoded query when a query record is
+ * given. Throws an `ApiError` for text that cannot be encoded (a broken character).
+ */
 export function requestUrl(serviceUrl: string, endpoint: string, query?: unknown): string {
   const url = serviceUrl + '/' + safePath(endpoint);
-  return isQueryRecord(query) ? url + '?' + encodeQuery(query) : url;
+  if (!isQueryRecord(query)) return url;
+  for (const [name, value] of Object.entries(query)) {
+    refuseBroken('query', name);
+    if (typeof value === 'string') refuseBroken('query', value);
+  }
+  return url + '?' + encodeQuery(query);
 }

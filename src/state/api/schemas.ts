@@ -1,24 +1,7 @@
 import { schema, type Schema } from 'normalizr';
 
-// A nested member the reply gives as null is left out of the stored copy, so rebuilding
-// never hands a null where a list of records is read.
-function entity(
-  key: string,
-  definition: Record<string, Schema> = {},
-  options: schema.EntityOptions = {},
-): schema.Entity {
-  const nested = Object.keys(definition);
-  return new schema.Entity(key, definition, {
-    ...options,
-    processStrategy: (input: Record<string, unknown>) => {
-      const copy = { ...input };
-      for (const member of nested) {
-        if (copy[member] === null) delete copy[member];
-      }
-      return copy;
-    },
-  });
-}
+const entity = (key: string, definition: Record<string, Schema> = {}, options: schema.EntityOptions = {}) =>
+  new schema.Entity(key, definition, options);
 
 const POLL = entity('poll');
 const CONTENT = entity('content', { polls: [POLL] });

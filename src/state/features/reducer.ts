@@ -1,3 +1,4 @@
+import { webAddress } from '../../platform/webView/addresses';
 import { deepEqual } from '../entities/equal';
 import type { PlainAction } from '../types';
 import { FEATURES_SUCCESS } from './actions';
@@ -27,12 +28,35 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 // Their readers take members straight off these, so only a record may replace one.
 const RECORD_SWITCHES: ReadonlySet<string> = new Set(['sponsor', 'federalElectionWidget', 'adkit']);
 
+/** The election widget's members that web views load or the browser opens. */
+export const WIDGET_ADDRESSES = ['widgetUrl', 'electionResultUrl'] as const;
+
+/**
+ * An address as the widget may keep it: an http or https address, trimmed, or the empty text
+ * (nothing drawn) for anything else. Other kinds are left to the readers, which draw nothing.
+ */
+export const checkedAddress = (value: unknown): unknown =>
+  typeof value === 'string' && value !== '' ? (webAddress(value) ?? '') : value;
+
+function withCheckedAddresses(widget: Record<string, unknown>): Record<string, unknown> {
+  let out: Record<string, unknown> | undefined;
+  for (const member of WIDGET_ADDRESSES) {
+    const address = checkedAddress(widget[member]);
+    if (address === widget[member]) continue;
+    out ??= { ...widget };
+    out[member] = address;
+  }
+  return out ?? widget;
+}
+
 function withReply(state: FeaturesState, reply: Record<string, unknown>): FeaturesState {
   let next: FeaturesState | undefined;
   for (const name of Object.keys(reply)) {
     if (name === '__proto__') continue;
-    const value = reply[name];
+    let value = reply[name];
     if (RECORD_SWITCHES.has(name) && !isRecord(value)) continue;
+    // Checked where they enter the state, so no stored copy can hand a script address to a view.
+    if (name === 'federalElectionWidget') value = withCheckedAddresses(value as Record<string, unknown>);
     if (deepEqual(state[name], value)) continue;
     next ??= { ...state };
     next[name] = value;

@@ -1,3 +1,4 @@
+import { checkStored } from '../restore';
 import { deepFreeze } from '../entities/deepFreeze';
 import { REHYDRATE, withRestore } from '../persistence';
 import { rootReducer } from '../rootReducer';
@@ -50,7 +51,7 @@ describe('locationReducer', () => {
 });
 
 describe('restoring a damaged stored copy keeps the initial slice', () => {
-  const restoreRoot = withRestore(rootReducer);
+  const restoreRoot = withRestore(rootReducer, checkStored);
   const root = deepFreeze(rootReducer(undefined, { type: '@@init' }));
 
   test.each<[string, unknown]>([

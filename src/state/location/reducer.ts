@@ -1,6 +1,7 @@
 import { REHYDRATE } from '../persistence';
 import type { PlainAction } from '../types';
 import { SELECT_LOCATION } from './actions';
+import { LOCATION_MEMBERS as RESERVED } from './restore';
 import { hasPostcode, isRecord, type LocationRecord, type LocationState } from './types';
 
 export type { LocationRecord, LocationState } from './types';
@@ -9,8 +10,6 @@ export const initialLocationState: LocationState = {
   location: '2000',
   '2000': { postcode: '2000', suburb: 'Sydney', state: 'NSW' },
 };
-
-const RESERVED = ['location'];
 
 const holding = (record: LocationRecord): LocationState => ({
   location: record.postcode,
@@ -24,13 +23,6 @@ function isHolding(state: LocationState, record: LocationRecord): boolean {
   return members.length === Object.keys(held).length && members.every(key => held[key] === record[key]);
 }
 
-/** A stored copy is taken only when its pointer names a record with a postcode. */
-function isUsable(stored: unknown): stored is LocationState {
-  return (
-    isRecord(stored) && typeof stored.location === 'string' && hasPostcode(stored[stored.location], RESERVED)
-  );
-}
-
 export function locationReducer(
   state: LocationState = initialLocationState,
   action: PlainAction,
@@ -40,12 +32,9 @@ export function locationReducer(
       if (!hasPostcode(action.location, RESERVED) || isHolding(state, action.location)) return state;
       return holding(action.location);
     case REHYDRATE: {
-      const payload = action.payload;
-      const stored = isRecord(payload) ? payload.location : undefined;
-      if (isUsable(stored)) return stored;
-      // A stored record left unanswered here would be merged member by member by the
-      // restore step; a fresh copy keeps the slice as it is instead.
-      return isRecord(stored) ? { ...state } : state;
+      // The restore door has checked the stored slice (./restore.ts).
+      const stored = isRecord(action.payload) ? action.payload.location : undefined;
+      return isRecord(stored) ? (stored as LocationState) : state;
     }
     default:
       return state;

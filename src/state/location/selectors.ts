@@ -1,7 +1,4 @@
-import { isRecord, type LocationRecord, type LocationState } from './types';
+import type { LocationRecord, LocationState } from './types';
 
 /** The record of the selected postcode. */
-export function getLocation(state: LocationState): LocationRecord | undefined {
-  const record = state[state.location];
-  return isRecord(record) ? (record as unknown as LocationRecord) : undefined;
-}
+export const getLocation = (state: LocationState): LocationRecord => state[state.location] as LocationRecord;

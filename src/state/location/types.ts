@@ -1,3 +1,5 @@
+import { isMemberName } from '../restore/kinds';
+
 export interface LocationRecord {
   /** Text, so leading zeros stay. */
   postcode: string;
@@ -12,9 +14,12 @@ export type LocationState = { location: string } & { [postcode: string]: Locatio
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-/** A postcode the slices can use as a member name: non-empty text that is not a member of their own. */
+/**
+ * A postcode the slices can use as a member name: non-empty, well-formed text that is neither a
+ * member of their own nor one every object inherits.
+ */
 export const isPostcode = (value: unknown, reserved: readonly string[]): value is string =>
-  typeof value === 'string' && value !== '' && !reserved.includes(value);
+  isMemberName(value, reserved);
 
 export const hasPostcode = (value: unknown, reserved: readonly string[] = []): value is LocationRecord =>
   isRecord(value) && isPostcode(value.postcode, reserved);

@@ -27,6 +27,11 @@ function storeState() {
       unread: 2,
     },
     navigation: { routes: [{ routeName: 'Content', params }] },
+    user: { nuid: 'nuid-secret', apid: 'apid-secret' },
+    location: { location: '0800', '0800': { postcode: '0800', suburb: 'Darwin-secret', state: 'NT' } },
+    weather: { isLoading: false, location: '0800', '0800': { data: { name: 'Darwin-secret' } } },
+    permissions: { location: 'authorized', position: { latitude: -12.46, longitude: 130.84 } },
+    settings: { textSize: 1.3 },
   };
 }
 
@@ -89,6 +94,12 @@ describe('remoteLogger', () => {
       const record = sent();
       expect(record.state.notifications).toEqual({ enabled: true, unread: 2 });
       expect(record.state.navigation.routes[0].params).toEqual({ url: 'news/a' });
+      expect(record.state.user).toEqual({});
+      expect(record.state.permissions).toEqual({ location: 'authorized' });
+      expect(record.state.settings).toEqual({ textSize: 1.3 });
+      expect(record.state).not.toHaveProperty('location');
+      expect(record.state).not.toHaveProperty('weather');
+      expect(JSON.stringify(record)).not.toMatch(/130\.84/);
       expect(console.warn).toHaveBeenCalledWith(JSON.stringify(record));
       expect(JSON.stringify(record)).not.toMatch(/secret/);
     },
@@ -176,5 +187,41 @@ describe('remoteLogger', () => {
     });
     await logger.info('x');
     expect(JSON.parse(String(fetch.mock.calls[0][1].body)).version).toBe('-7');
+  });
+});
+
+describe('repeated records', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  test('the same message within the window goes once more, as one record with the count', async () => {
+    const { logger, fetch } = setup('Release');
+    const bodies = () => fetch.mock.calls.map(call => JSON.parse(call[1].body));
+    for (let index = 0; index < 141; index += 1) {
+      await logger.warn('Feed item was undefined while building home section', { index });
+    }
+    await logger.warn('Another warning');
+    expect(bodies().map(body => [body.message, body.index])).toEqual([
+      ['Feed item was undefined while building home section', 0],
+      ['Another warning', undefined],
+    ]);
+
+    await jest.advanceTimersByTimeAsync(10_000);
+    expect(bodies()[2]).toMatchObject({
+      message: 'Feed item was undefined while building home section',
+      count: 140,
+    });
+    expect(bodies()).toHaveLength(3);
+
+    // After the window the next one goes at once again.
+    await logger.warn('Another warning');
+    expect(bodies()).toHaveLength(4);
+  });
+
+  test('the severity is part of what counts as the same', async () => {
+    const { logger, fetch } = setup('Release');
+    await logger.warn('x');
+    await logger.error('x');
+    expect(fetch).toHaveBeenCalledTimes(2);
   });
 });

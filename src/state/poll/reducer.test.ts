@@ -1,3 +1,4 @@
+import { checkStored } from '../restore';
 import { deepFreeze } from '../entities/deepFreeze';
 import { REHYDRATE, withRestore } from '../persistence';
 import { rootReducer } from '../rootReducer';
@@ -88,7 +89,7 @@ describe('pollReducer', () => {
 });
 
 describe('restoring the poll slice', () => {
-  const restoreReducer = withRestore(rootReducer);
+  const restoreReducer = withRestore(rootReducer, checkStored);
   const initial = deepFreeze(rootReducer(undefined, { type: '@@init' }));
   const restore = (poll: unknown) =>
     restoreReducer(initial, { type: REHYDRATE, payload: { poll } } as PlainAction).poll;

@@ -43,14 +43,12 @@ function mark(
   return { ...state, [member]: { ...map, [key]: value } };
 }
 
+/** The restore door (./restore.ts) has checked the stored votes and client id. */
 function restore(state: PollState, stored: unknown): PollState {
   if (!isRecord(stored)) return state;
-  const voted = { ...state.voted };
-  if (isRecord(stored.voted)) {
-    for (const [id, value] of Object.entries(stored.voted)) if (value === true) voted[id] = true;
-  }
-  const clientId =
-    typeof stored.clientId === 'string' && stored.clientId !== '' ? stored.clientId : state.clientId;
+  const restored = stored as Partial<PollState>;
+  const voted = { ...state.voted, ...restored.voted };
+  const clientId = restored.clientId ?? state.clientId;
   // A vote that was in flight when the app stopped will never report back, so its stored
   // mark would leave the poll pending for good. The result is always a new value: handing
   // back the same one would let the restore step merge the stored `submitted` in after all.

@@ -1,3 +1,4 @@
+import { checkStored } from '../restore';
 import { deepFreeze } from '../entities/deepFreeze';
 import { REHYDRATE, withRestore } from '../persistence';
 import { rootReducer } from '../rootReducer';
@@ -40,7 +41,7 @@ describe('refreshReducer', () => {
   });
 
   test('the stored time replaces the load time on restore', () => {
-    const reduce = withRestore(rootReducer);
+    const reduce = withRestore(rootReducer, checkStored);
     const initial = deepFreeze(reduce(undefined, { type: '@@init' }));
     const restored = reduce(
       initial,

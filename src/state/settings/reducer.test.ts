@@ -8,7 +8,6 @@ import {
   toggleInterestBasedAdvertising,
 } from './actions';
 import { initialSettingsState, settingsReducer, type SettingsState } from './reducer';
-import { getInterestedBasedAdvertising, getLaunchCount, getTextSize } from './selectors';
 
 const initial = deepFreeze({ ...initialSettingsState });
 
@@ -68,18 +67,6 @@ test.each<[string, PlainAction, Partial<SettingsState>, Partial<SettingsState>]>
   const next = settingsReducer(initial, action);
   expect(next).toEqual({ ...initial, ...once });
   expect(settingsReducer(deepFreeze(next), action)).toEqual({ ...initial, ...twice });
-});
-
-test('a stored copy that lacks members still counts launches and answers its selectors', () => {
-  const damaged = deepFreeze({
-    ...initial,
-    statistics: {},
-    interestedBasedAdvertising: {},
-  } as unknown as SettingsState);
-  expect(getLaunchCount(damaged)).toBe(0);
-  expect(getInterestedBasedAdvertising(damaged)).toBe(true);
-  expect(getLaunchCount(settingsReducer(damaged, incrementLaunchCount()))).toBe(1);
-  expect(getTextSize({ ...initial, textSize: 'large' } as unknown as SettingsState)).toBe(1);
 });
 
 test('other actions keep the same state', () => {

@@ -20,11 +20,12 @@ export const initialSettingsState: SettingsState = {
 export const TEXT_SIZE_STEP = 0.15;
 export const MIN_TEXT_SIZE = 1;
 export const MAX_TEXT_SIZE = 1.45;
+/** Every size the steps reach. */
+export const TEXT_SIZES: readonly number[] = [1, 1.15, 1.3, 1.45];
 
 /** One step up or down, rounded to two decimals so the sizes stay exactly 1, 1.15, 1.3 and 1.45. */
 export function stepTextSize(size: number, direction: 1 | -1): number {
-  const from = Number.isFinite(size) ? size : MIN_TEXT_SIZE;
-  const stepped = Math.round((from + direction * TEXT_SIZE_STEP) * 100) / 100;
+  const stepped = Math.round((size + direction * TEXT_SIZE_STEP) * 100) / 100;
   return Math.min(MAX_TEXT_SIZE, Math.max(MIN_TEXT_SIZE, stepped));
 }
 
@@ -33,22 +34,21 @@ function withTextSize(state: SettingsState, direction: 1 | -1): SettingsState {
   return textSize === state.textSize ? state : { ...state, textSize };
 }
 
-const countOf = (value: unknown): number => (typeof value === 'number' && Number.isFinite(value) ? value : 0);
-
 export function settingsReducer(
   state: SettingsState = initialSettingsState,
   action: PlainAction,
 ): SettingsState {
   switch (action.type) {
     case TOGGLE_ADS_DEBUG:
-      return { ...state, ads: { ...state.ads, debug: !state.ads?.debug } };
-    case TOGGLE_INTEREST_BASED_ADVERTISING: {
-      const enabled = state.interestedBasedAdvertising?.enabled !== false;
+      return { ...state, ads: { ...state.ads, debug: !state.ads.debug } };
+    case TOGGLE_INTEREST_BASED_ADVERTISING:
       return {
         ...state,
-        interestedBasedAdvertising: { ...state.interestedBasedAdvertising, enabled: !enabled },
+        interestedBasedAdvertising: {
+          ...state.interestedBasedAdvertising,
+          enabled: !state.interestedBasedAdvertising.enabled,
+        },
       };
-    }
     case INCREASE_TEXT_SIZE:
       return withTextSize(state, 1);
     case DECREASE_TEXT_SIZE:
@@ -56,7 +56,7 @@ export function settingsReducer(
     case INCREMENT_LAUNCH_COUNT:
       return {
         ...state,
-        statistics: { ...state.statistics, launchCount: countOf(state.statistics?.launchCount) + 1 },
+        statistics: { ...state.statistics, launchCount: state.statistics.launchCount + 1 },
       };
     default:
       return state;

@@ -30,10 +30,8 @@ describe('getTimeFromNow', () => {
     });
   });
 
-  it('reads ISO texts and treats an unreadable one as a moment', () => {
+  it('reads ISO texts', () => {
     expect(getTimeFromNow('2024-06-15T13:00:00+02:00', AT).hours).toBe(1);
-    expect(getTimeFromNow('not a time', AT).displayText).toBe('a moment');
-    expect(getTimeFromNow('not a time', AT).displayTextCompact).toBe('now');
   });
 
   it('reads the device clock by default', () => {
@@ -56,6 +54,30 @@ describe('getByLineTime', () => {
     ['the year beyond 365 days', ago(400 * D), 'May 12, 2023'],
   ])('gives %s', (_label, time, text) => {
     expect(getByLineTime(time, AT)).toBe(text);
+  });
+});
+
+describe('an unreadable time', () => {
+  const unreadable: [string, unknown][] = [
+    ['a text that is not a time', 'not a time'],
+    ['an empty text', ''],
+    ['blanks', '   '],
+    ['NaN', NaN],
+    ['Infinity', Infinity],
+    ['undefined', undefined],
+    ['null', null],
+    ['a record', { datetime: '2024-06-15T12:00:00Z' }],
+  ];
+
+  it.each(unreadable)('%s gives empty texts and no NaN', (_label, time) => {
+    const relative = getTimeFromNow(time as string, AT);
+    expect(relative).toEqual({ displayText: '', displayTextCompact: '', minutes: 0, hours: 0, days: 0 });
+    expect(getByLineTime(time as string, AT)).toBe('');
+  });
+
+  it('an unreadable clock reading gives the same', () => {
+    expect(getTimeFromNow(ago(H), NaN).displayText).toBe('');
+    expect(getByLineTime(ago(H), NaN)).toBe('');
   });
 });
 

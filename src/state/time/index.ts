@@ -18,15 +18,36 @@ export interface RelativeTime {
 
 export type TimeInput = string | number;
 
+/** What an unreadable time gives: nothing to show, and no NaN for a caller to compute with. */
+export const UNKNOWN_TIME: Readonly<RelativeTime> = Object.freeze({
+  displayText: '',
+  displayTextCompact: '',
+  minutes: 0,
+  hours: 0,
+  days: 0,
+});
+
 /** The device clock, in ms since 1970 (UTC). */
 export const now = (): number => Date.now();
 
 export const formatTime = (count: number, unit: string): string => `${count}${unit}${count > 1 ? 's' : ''}`;
 
-const toMillis = (time: TimeInput): number => (typeof time === 'number' ? time : dayjs(time).valueOf());
+/** The time in ms, or undefined for anything that is not a readable time (a stored or sent value may be anything). */
+function toMillis(time: unknown): number | undefined {
+  const millis =
+    typeof time === 'number'
+      ? time
+      : typeof time === 'string' && time.trim() !== ''
+        ? dayjs(time).valueOf()
+        : NaN;
+  return Number.isFinite(millis) ? millis : undefined;
+}
 
-export function getTimeFromNow(time: TimeInput, at: number = now()): RelativeTime {
-  const minutes = Math.floor((at - toMillis(time)) / 60000);
+/** The age of a time; every text is empty for an unreadable time. */
+export function getTimeFromNow(time: TimeInput | null | undefined, at: number = now()): RelativeTime {
+  const then = toMillis(time);
+  if (then === undefined || !Number.isFinite(at)) return { ...UNKNOWN_TIME };
+  const minutes = Math.floor((at - then) / 60000);
   const hours = Math.floor(minutes / 60);
   const days = Math.floor(hours / 24);
   const texts: [string, string] =
@@ -40,8 +61,10 @@ export function getTimeFromNow(time: TimeInput, at: number = now()): RelativeTim
   return { displayText: texts[0], displayTextCompact: texts[1], minutes, hours, days };
 }
 
-export function getByLineTime(time: TimeInput, at: number = now()): string {
+/** The by-line text of a time; the empty text for an unreadable time. */
+export function getByLineTime(time: TimeInput | null | undefined, at: number = now()): string {
   const then = toMillis(time);
+  if (then === undefined || !Number.isFinite(at)) return '';
   const elapsed = at - then;
   if (elapsed > 0 && elapsed < DAY) return dayjs.duration(-elapsed).locale('en').humanize(true);
   return dayjs(then)

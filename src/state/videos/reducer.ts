@@ -74,10 +74,8 @@ function nextUnseen(old: Unseen, live: Id[], table: Record<string, unknown>): Un
     const video = own(table, String(id));
     return isRecord(video) && typeof video.title === 'string' ? video.title : '';
   });
-  const oldTitles: unknown[] = Array.isArray(old?.titles) ? old.titles : [];
-  const hasUnseen =
-    live.length > 0 && (old?.hasUnseen === true || titles.some(title => !oldTitles.includes(title)));
-  if (old?.hasUnseen === hasUnseen && sameList(titles, oldTitles)) return old;
+  const hasUnseen = live.length > 0 && (old.hasUnseen || titles.some(title => !old.titles.includes(title)));
+  if (old.hasUnseen === hasUnseen && sameList(titles, old.titles)) return old;
   return { titles, hasUnseen };
 }
 
@@ -116,11 +114,11 @@ export function videosReducer(state: VideosState = initialVideosState, action: P
     // that may still be under way, so the loading flag stays.
     case LIVE_VIDEOS_SUCCESS: {
       if (!isRecord(action.result)) return state;
-      const kept = isRecord(state.data) ? state.data : {};
+      const kept = state.data ?? {};
       return { ...state, data: toLists({ ...kept, live: action.result.live }) };
     }
     case VIDEOS_MARK_SEEN:
-      return state.unseen?.hasUnseen ? { ...state, unseen: { ...state.unseen, hasUnseen: false } } : state;
+      return state.unseen.hasUnseen ? { ...state, unseen: { ...state.unseen, hasUnseen: false } } : state;
     case RELATED_VIDEOS_SUCCESS: {
       const { id, result } = action;
       if (!isId(id) || !Array.isArray(result)) return state;

@@ -4,7 +4,7 @@ import { deepFreeze } from '../entities/deepFreeze';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { PlainAction } from '../types';
 import { RELATED_VIDEOS_SUCCESS, VIDEOS_SUCCESS } from './actions';
-import { initialVideosState, videosReducer, type VideosState } from './reducer';
+import { initialVideosState, videosReducer } from './reducer';
 import * as root from './rootSelectors';
 import { getLiveStream, getLiveStreams, getRelatedVideos, getVideoIdByReferenceId } from './selectors';
 
@@ -36,27 +36,8 @@ describe('videos slice selectors', () => {
     expect(getLiveStreams(initialVideosState)).toEqual([]);
   });
 
-  it.each([
-    ['no live list', { rails: [] }],
-    ['a live list of text', { live: 'l1' }],
-    ['a null first entry', { live: [null, 'l2'] }],
-  ])('reads restored data with %s without failing', (_label, data) => {
-    const state = { ...initialVideosState, data } as unknown as VideosState;
-    expect(getLiveStream(state)).toBe('');
-    expect(Array.isArray(getLiveStreams(state))).toBe(true);
-  });
-
   it.each(['unknown', '__proto__', 'constructor'])('finds no video for the reference id %p', referenceId => {
     expect(getVideoIdByReferenceId(initialVideosState, referenceId)).toBeUndefined();
-  });
-
-  it('reads damaged related entries as none', () => {
-    const state = {
-      ...initialVideosState,
-      related: { v1: { videos: 'r1' }, v2: null },
-    } as unknown as VideosState;
-    expect(getRelatedVideos(state, 'v1')).toBeNull();
-    expect(getRelatedVideos(state, 'v2')).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import config from '../config';
 import type { Id } from '../entities/types';
 import { now } from '../time';
-import { isId, isRecord, own } from './ids';
+import { isId, own } from './ids';
 import type { VideoLists, VideosState } from './reducer';
 
 const NO_IDS: readonly Id[] = Object.freeze([]);
@@ -16,22 +16,20 @@ export function getVideoIdByReferenceId(videos: VideosState, referenceId: string
 
 export const getVideosLoading = (videos: VideosState): boolean => videos.isLoading;
 
-export const getVideosHasUnseen = (videos: VideosState): boolean => videos.unseen?.hasUnseen === true;
+export const getVideosHasUnseen = (videos: VideosState): boolean => videos.unseen.hasUnseen;
 
 /** The related ids fetched for the video, while they are younger than `data.maxRelatedVideosAge`. */
 export function getRelatedVideos(videos: VideosState, id: Id): Id[] | null {
   const entry = own(videos.related, String(id));
-  if (!isRecord(entry) || typeof entry.timestamp !== 'number' || !Array.isArray(entry.videos)) return null;
+  if (entry === undefined) return null;
   return now() - entry.timestamp < config.data.maxRelatedVideosAge ? entry.videos : null;
 }
 
 export function getLiveStreams(videos: VideosState): readonly Id[] {
-  const live = videos.data?.live;
-  return Array.isArray(live) ? live : NO_IDS;
+  return videos.data?.live ?? NO_IDS;
 }
 
 /** The first live stream's id, or the empty text. */
 export function getLiveStream(videos: VideosState): Id | '' {
-  const first = getLiveStreams(videos)[0];
-  return isId(first) ? first : '';
+  return getLiveStreams(videos)[0] ?? '';
 }

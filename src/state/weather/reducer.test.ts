@@ -1,3 +1,4 @@
+import { checkStored } from '../restore';
 import { deepFreeze } from '../entities/deepFreeze';
 import { REHYDRATE, withRestore } from '../persistence';
 import { rootReducer } from '../rootReducer';
@@ -101,7 +102,7 @@ describe('weatherReducer', () => {
 });
 
 describe('restore', () => {
-  const restoreRoot = withRestore(rootReducer);
+  const restoreRoot = withRestore(rootReducer, checkStored);
   const root = deepFreeze(rootReducer(undefined, { type: '@@init' }));
   const restored = (weather: unknown) => restoreRoot(root, { type: REHYDRATE, payload: { weather } }).weather;
 

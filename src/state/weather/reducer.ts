@@ -38,16 +38,9 @@ function settle(state: WeatherState, postcode: string | undefined, report?: Weat
   return next;
 }
 
-/** Only the entry of the last successful postcode survives a restart, and nothing is loading then. */
-function restore(state: WeatherState, stored: unknown): WeatherState {
-  if (!isRecord(stored)) return state;
-  const { location } = stored;
-  if (!isPostcode(location, OWN_MEMBERS) || !isRecord(stored[location])) {
-    // Left unanswered, a stored record would be merged member by member by the restore step.
-    return { ...state };
-  }
-  return { isLoading: false, location, [location]: stored[location] as unknown as WeatherEntry };
-}
+/** The restore door (./restore.ts) has kept only the entry of the last successful postcode. */
+const restore = (state: WeatherState, stored: unknown): WeatherState =>
+  isRecord(stored) ? (stored as WeatherState) : state;
 
 export function weatherReducer(state: WeatherState = initialWeatherState, action: PlainAction): WeatherState {
   switch (action.type) {

@@ -1,10 +1,7 @@
-import { isRecord } from '../location/types';
 import type { WeatherEntry, WeatherState } from './types';
 
 /** The entry of the last successfully loaded postcode; null before the first success. */
-export function getWeather(state: WeatherState): WeatherEntry | null {
-  const entry = typeof state.location === 'string' ? state[state.location] : undefined;
-  return isRecord(entry) ? (entry as unknown as WeatherEntry) : null;
-}
+export const getWeather = (state: WeatherState): WeatherEntry | null =>
+  state.location === undefined ? null : (state[state.location] as WeatherEntry);
 
-export const getWeatherLoading = (state: WeatherState): boolean => state.isLoading === true;
+export const getWeatherLoading = (state: WeatherState): boolean => state.isLoading;

@@ -38,6 +38,7 @@ export interface PagerPage<T> {
 }
 
 export interface PagerProps<T> {
+  /** Keep the same array while the list stays the same: a new array is a new list, shown at `initialIndex`. */
   data: readonly T[];
   /** Keep it stable (a module function or a memoised callback): a new one draws every page again. */
   renderItem: (page: PagerPage<T>) => ReactElement | null;

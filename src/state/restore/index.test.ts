@@ -1,0 +1,186 @@
+import { deepFreeze } from '../entities/deepFreeze';
+import { getContent } from '../entities/selectors';
+import { REHYDRATE, withRestore } from '../persistence';
+import { rootReducer, type RootState } from '../rootReducer';
+import { getLocation } from '../selectors';
+import { checkStored } from '.';
+
+const reducer = withRestore(rootReducer, checkStored);
+const initial: RootState = deepFreeze(rootReducer(undefined, { type: '@@init' }));
+const restore = (payload: Record<string, unknown>): RootState =>
+  reducer(initial, { type: REHYDRATE, payload });
+
+const BROKEN = 'Darwin \uD800';
+const darwin = { postcode: '0800', suburb: 'Darwin', state: 'NT' };
+
+describe('a bad stored value restores the initial value of what it held', () => {
+  test.each<[string, keyof RootState, unknown, unknown]>([
+    ['a text size between the steps', 'settings', { textSize: 1.2 }, { ...initial.settings }],
+    ['a text size above the steps', 'settings', { textSize: 3 }, { ...initial.settings }],
+    ['a text size as text', 'settings', { textSize: '1.3' }, { ...initial.settings }],
+    ['a negative launch count', 'settings', { statistics: { launchCount: -4 } }, { ...initial.settings }],
+    ['a fractional launch count', 'settings', { statistics: { launchCount: 1.5 } }, { ...initial.settings }],
+    ['a switch that is no boolean', 'settings', { ads: { debug: 'yes' } }, { ...initial.settings }],
+    ['settings as a list', 'settings', [1.3], initial.settings],
+    ['a pointer without its record', 'location', { location: '0800' }, initial.location],
+    ['a pointer to a text', 'location', { location: '0800', '0800': '0800' }, initial.location],
+    [
+      'a record of another postcode',
+      'location',
+      { location: '0800', '0800': { postcode: '3000' } },
+      initial.location,
+    ],
+    ['a numeric pointer', 'location', { location: 800, '800': darwin }, initial.location],
+    [
+      'the pointer name as postcode',
+      'location',
+      { location: 'location', location_: darwin },
+      initial.location,
+    ],
+    [
+      'an inherited member name',
+      'location',
+      { location: 'constructor', constructor: { postcode: 'constructor' } },
+      initial.location,
+    ],
+    [
+      'a postcode with a broken character',
+      'location',
+      { location: '08\uDC00', '08\uDC00': { postcode: '08\uDC00' } },
+      initial.location,
+    ],
+    [
+      'a state with a broken character',
+      'location',
+      { location: '0800', '0800': { ...darwin, state: 'N\uD800' } },
+      initial.location,
+    ],
+    [
+      'a suburb that is no text',
+      'location',
+      { location: '0800', '0800': { ...darwin, suburb: 7 } },
+      initial.location,
+    ],
+    [
+      'a weather pointer that is a member name',
+      'weather',
+      { location: 'isLoading', isLoading: true },
+      initial.weather,
+    ],
+    [
+      'a weather report with a broken character',
+      'weather',
+      { location: '0800', '0800': { isLoading: false, data: { name: BROKEN } } },
+      initial.weather,
+    ],
+    ['onboarding as text', 'onboarding', { active: 'no' }, initial.onboarding],
+    ['a user id with a broken character', 'user', { nuid: BROKEN, apid: 'a-1' }, { apid: 'a-1' }],
+    ['a refresh time that is negative', 'refresh', { electionWidget: -1 }, initial.refresh],
+    ['a poll client id that is empty', 'poll', { clientId: '', voted: { p1: 'yes' } }, initial.poll],
+    ['an alert page that is negative', 'alerts', { page: -1, isLoading: true }, initial.alerts],
+  ])('%s', (_label, slice, stored, expected) => {
+    const state = restore({ [slice]: stored });
+    expect(state[slice]).toEqual(expected);
+  });
+
+  test('the selectors read the initial values without checks of their own', () => {
+    const state = restore({ location: { location: '0800' }, settings: { textSize: NaN, statistics: null } });
+    expect(getLocation(state)).toEqual({ postcode: '2000', suburb: 'Sydney', state: 'NSW' });
+    expect(state.settings).toEqual(initial.settings);
+  });
+});
+
+describe('good stored values come back', () => {
+  test('the reader choices, each member whole', () => {
+    const state = restore({
+      settings: { textSize: 1.3, statistics: { launchCount: 12 }, ads: { debug: true }, extra: 1 },
+      location: { location: '0800', '0800': darwin, '3000': { postcode: '3000' } },
+      alerts: { page: 3, settings: ['Sport', 7, BROKEN, 'World'], isLoading: true },
+      poll: { voted: { p1: true, p2: 'yes' }, submitted: { p3: true }, clientId: 'c-1' },
+      onboarding: { active: false },
+    });
+    expect(state.settings).toEqual({
+      ...initial.settings,
+      textSize: 1.3,
+      statistics: { launchCount: 12 },
+      ads: { debug: true },
+    });
+    expect(state.location).toEqual({ location: '0800', '0800': darwin });
+    expect(state.alerts).toEqual({ isLoading: false, page: 3, settings: ['Sport', 'World'] });
+    expect(state.poll).toEqual({ voted: { p1: true }, submitted: {}, clientId: 'c-1' });
+    expect(state.onboarding).toEqual({ active: false });
+  });
+
+  test('loads that were under way when the app stopped start idle', () => {
+    const state = restore({
+      home: { isLoading: true, data: { top: { id: 'top', content: [1] } } },
+      feeds: { isLoading: true, sport: { isLoading: true, loadingPage: 2 }, bad: { loadingPage: -1 } },
+      videos: {
+        isLoading: true,
+        unseen: { titles: ['Live'], hasUnseen: true },
+        data: { live: 'l1', rails: [{ name: 'News', videos: [null, 'v1'] }, 3] },
+        related: { v1: { videos: 'r1' }, v2: { timestamp: 5, videos: ['r2'] } },
+      },
+    });
+    expect(state.home).toEqual({ isLoading: false, data: { top: { id: 'top', content: [1] } } });
+    expect(state.feeds).toEqual({ isLoading: false, sport: { isLoading: false, loadingPage: 2 } });
+    expect(state.videos.isLoading).toBe(false);
+    expect(state.videos.unseen).toEqual({ titles: ['Live'], hasUnseen: true });
+    expect(state.videos.data).toEqual({ live: [], rails: [{ name: 'News', videos: ['v1'] }] });
+    expect({ ...state.videos.related }).toEqual({ v2: { timestamp: 5, videos: ['r2'] } });
+  });
+
+  test('entity tables keep the records stored under their own id, and inherit nothing', () => {
+    const state = restore({
+      entities: {
+        content: {
+          a: { id: 'a' },
+          b: { id: 'c' },
+          5: { id: 5 },
+          d: 'text',
+          constructor: { id: 'constructor' },
+        },
+        videos: { v1: { brightcoveId: 'v1' }, v2: { id: 'v2' } },
+        bogus: { x: { id: 'x' } },
+      },
+    });
+    expect(Object.keys(state.entities.content).sort()).toEqual(['5', 'a']);
+    expect(Object.keys(state.entities.videos)).toEqual(['v1']);
+    expect(state.entities).not.toHaveProperty('bogus');
+    expect(getContent(state.entities, 'toString')).toBeUndefined();
+    expect(getContent(state.entities, 'constructor')).toBeUndefined();
+  });
+
+  test('feature switches are checked member by member; unknown switches stay as stored', () => {
+    const state = restore({
+      features: {
+        sponsor: { enabled: 'yes' },
+        federalElectionWidget: { enabled: true, widgetUrl: 'https://x.test/w', widgetHeight: -5 },
+        beta: { on: true },
+      },
+    });
+    const scripted = restore({
+      features: {
+        federalElectionWidget: {
+          enabled: true,
+          widgetUrl: ' javascript:alert(1)',
+          electionResultUrl: 'https://x.test/r',
+        },
+      },
+    });
+    expect(scripted.features.federalElectionWidget).toEqual({
+      ...initial.features.federalElectionWidget,
+      enabled: true,
+      electionResultUrl: 'https://x.test/r',
+    });
+    expect(state.features).toEqual({
+      ...initial.features,
+      federalElectionWidget: {
+        ...initial.features.federalElectionWidget,
+        enabled: true,
+        widgetUrl: 'https://x.test/w',
+      },
+      beta: { on: true },
+    });
+  });
+});

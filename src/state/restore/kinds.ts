@@ -1,0 +1,127 @@
+/**
+ * Checks for values read back from device storage. A check gives the value to restore, or
+ * undefined when the stored value cannot be used, so the slice keeps its initial member.
+ * Storage may hold a copy written by an older version or damaged on the device: anything.
+ */
+export type Check<T = unknown> = (stored: unknown) => T | undefined;
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+// A high surrogate not followed by a low one, or a low one not preceded by a high one.
+const BROKEN_CHARACTER = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;
+
+/** A text without a broken character (a lone surrogate), which encoders would refuse. */
+export const isWellFormed = (value: string): boolean => !BROKEN_CHARACTER.test(value);
+
+/** Whether every text inside, member names included, is well formed. */
+export function holdsWellFormedTexts(value: unknown): boolean {
+  if (typeof value === 'string') return isWellFormed(value);
+  if (Array.isArray(value)) return value.every(holdsWellFormedTexts);
+  if (isRecord(value)) {
+    return Object.keys(value).every(key => isWellFormed(key) && holdsWellFormedTexts(value[key]));
+  }
+  return true;
+}
+
+/**
+ * A name a table or a slice can hold as its own member: non-empty, well formed, and not one of
+ * the members every plain object inherits ("constructor", "toString", "__proto__"...), which a
+ * lookup would find even when the table lacks the entry.
+ */
+export const isMemberName = (value: unknown, reserved: readonly string[] = []): value is string =>
+  typeof value === 'string' &&
+  value !== '' &&
+  isWellFormed(value) &&
+  !(value in Object.prototype) &&
+  !reserved.includes(value);
+
+/** Whether every member name of the record is one it can hold (see `isMemberName`). */
+export const hasUsableMembers = (record: Record<string, unknown>): boolean =>
+  Object.keys(record).every(key => isMemberName(key));
+
+export const flag: Check<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
+
+export const text: Check<string> = stored =>
+  typeof stored === 'string' && isWellFormed(stored) ? stored : undefined;
+
+/** A whole number of at least 0. */
+export const count: Check<number> = stored =>
+  typeof stored === 'number' && Number.isSafeInteger(stored) && stored >= 0 ? stored : undefined;
+
+/** A time in ms since 1970. */
+export const millis: Check<number> = stored =>
+  typeof stored === 'number' && Number.isFinite(stored) && stored >= 0 ? stored : undefined;
+
+/** A record id: a non-empty text or a finite number. */
+export const id: Check<string | number> = stored =>
+  (typeof stored === 'string' && stored !== '' && isWellFormed(stored)) ||
+  (typeof stored === 'number' && Number.isFinite(stored))
+    ? stored
+    : undefined;
+
+export const oneOf =
+  <T>(values: readonly T[]): Check<T> =>
+  stored =>
+    values.includes(stored as T) ? (stored as T) : undefined;
+
+/** Data kept as stored (a report, a reply): a record whose texts are all well formed. */
+export const data: Check<Record<string, unknown>> = stored =>
+  isRecord(stored) && holdsWellFormedTexts(stored) ? stored : undefined;
+
+/** The entries that pass; a stored value that is not a list gives none. */
+export const listOf =
+  <T>(entry: Check<T>): Check<T[]> =>
+  stored => {
+    if (!Array.isArray(stored)) return undefined;
+    const out: T[] = [];
+    for (const value of stored) {
+      const checked = entry(value);
+      if (checked !== undefined) out.push(checked);
+    }
+    return out;
+  };
+
+/**
+ * A table from member name to entry, as a record without prototype, so that a missing key finds
+ * nothing. Entries and names that do not pass are dropped.
+ */
+export const tableOf =
+  <T>(
+    entry: (stored: unknown, key: string) => T | undefined,
+    reserved: readonly string[] = [],
+  ): Check<Record<string, T>> =>
+  stored => {
+    if (!isRecord(stored)) return undefined;
+    const out: Record<string, T> = Object.create(null);
+    for (const key of Object.keys(stored)) {
+      if (!isMemberName(key, reserved)) continue;
+      const checked = entry(stored[key], key);
+      if (checked !== undefined) out[key] = checked;
+    }
+    return out;
+  };
+
+type Checks<T> = { [K in keyof T]?: Check<T[K]> };
+
+/** The members that pass their check; members without a check are dropped. Undefined for no record. */
+export const someOf =
+  <T extends object>(checks: Checks<T>): Check<Partial<T>> =>
+  stored => {
+    if (!isRecord(stored)) return undefined;
+    const out: Partial<T> = {};
+    for (const name of Object.keys(checks) as (keyof T & string)[]) {
+      if (!Object.prototype.hasOwnProperty.call(stored, name)) continue;
+      const checked = checks[name]!(stored[name]);
+      if (checked !== undefined) out[name] = checked;
+    }
+    return out;
+  };
+
+/** A record whose every listed member passes; otherwise nothing of it. */
+export const allOf =
+  <T extends object>(checks: { [K in keyof T]-?: Check<T[K]> }): Check<T> =>
+  stored => {
+    const checked = someOf<T>(checks)(stored);
+    return checked && Object.keys(checks).every(name => name in checked) ? (checked as T) : undefined;
+  };

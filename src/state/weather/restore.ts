@@ -1,0 +1,18 @@
+import { data, flag, isMemberName, isRecord } from '../restore/kinds';
+import { OWN_MEMBERS, type WeatherEntry, type WeatherState } from './types';
+
+/** Only the entry of the last successful postcode comes back, when it is one the slice can hold. */
+export function restoreWeather(stored: unknown): WeatherState | undefined {
+  if (!isRecord(stored)) return undefined;
+  const { location } = stored;
+  if (!isMemberName(location, OWN_MEMBERS)) return undefined;
+  const held = stored[location];
+  if (!isRecord(held)) return undefined;
+  const entry: WeatherEntry = { isLoading: flag(held.isLoading) ?? false };
+  if (held.data !== undefined) {
+    const report = data(held.data);
+    if (report === undefined) return undefined;
+    entry.data = report;
+  }
+  return { isLoading: false, location, [location]: entry };
+}
