@@ -150,6 +150,7 @@ export default class WatchAndReadVideo extends Component<WatchAndReadVideoProps,
             </Animated.View>
           </AnimatedThemedView>
           <View
+            testID="header-video-poster"
             style={[
               styles.poster,
               {
