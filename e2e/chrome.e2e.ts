@@ -1,4 +1,14 @@
-import { activeRoute, appState, expect, openApp, PHONE, test, until, type Page } from './fixtures';
+import {
+  activeRoute,
+  appState,
+  expect,
+  openApp,
+  PHONE,
+  screenshotPath,
+  test,
+  until,
+  type Page,
+} from './fixtures';
 
 test.use({ viewport: PHONE, hasTouch: true });
 
@@ -104,6 +114,7 @@ test('the text size menu makes the story text larger and smaller', async ({ page
   await page.getByRole('button', { name: 'Text size' }).click();
   await page.getByRole('button', { name: 'Larger text' }).click();
   await until(size, value => value > before, 'larger story text');
+  await page.screenshot({ path: screenshotPath('chrome-text-size.png') });
   expect((await appState(page)).settings.textSize).toBeCloseTo(1.15);
   await page.getByRole('button', { name: 'Smaller text' }).click();
   await until(size, value => value === before, 'the story text back to its size');
@@ -121,6 +132,7 @@ test('a live blog shows its key points and loads more posts', async ({ page, ori
   await expect(blog.getByText('LIVE', { exact: true })).toBeVisible();
   const cards = blog.locator('[data-testid^="live-post-"]');
   await expect(cards).toHaveCount(10);
+  await page.screenshot({ path: screenshotPath('chrome-live-blog.png') });
   // The first post stands near the top of the page: its body draws without a scroll.
   await expect(
     blog.getByText('The worst of the weather has now moved out to sea', { exact: false }),
@@ -152,6 +164,8 @@ test('a header video folds into the WATCH AND READ bar while reading, and plays 
   await page.mouse.move(PHONE.width / 2, 500);
   await page.mouse.wheel(0, 600);
   await until(height, h => Math.abs(h - 80) < 1, 'the 80-high bar');
+  await page.waitForTimeout(300);
+  await page.screenshot({ path: screenshotPath('chrome-watch-and-read.png') });
   await until(
     () => opacityOf(page, 'watch-and-read', 'WATCH AND READ'),
     opacity => opacity > 0.9,
@@ -162,6 +176,7 @@ test('a header video folds into the WATCH AND READ bar while reading, and plays 
     page.getByTestId('watch-and-read-player').locator('[data-testid^="video-player-"]'),
   ).toBeVisible();
   await expect(page.getByTestId('related-video-rail')).toContainText('1 of');
+  await page.screenshot({ path: screenshotPath('chrome-related-player.png') });
   await page.getByRole('button', { name: 'Close video' }).click();
   await expect(bar).toBeVisible();
   await until(height, h => Math.abs(h - 80) < 1, 'the bar back as it was');
@@ -177,6 +192,7 @@ test('sharing a story in a browser without a share sheet copies its address and 
   await openStory(page, showcase);
   await page.getByRole('button', { name: 'Share' }).click();
   await expect(page.getByText('Link copied')).toBeVisible();
+  await page.screenshot({ path: screenshotPath('chrome-share-copied.png') });
   const copied = await page.evaluate(() => navigator.clipboard.readText());
   expect(copied).toMatch(
     new RegExp(`^https?://\\S+/${showcase.url.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}$`),

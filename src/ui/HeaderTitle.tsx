@@ -20,7 +20,11 @@ export default function HeaderTitle({ title, style }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  container: Platform.select({ android: { paddingLeft: 10, paddingRight: 5 }, default: {} }),
+  // Never wider than its space, so a long title is cut rather than drawn past the buttons.
+  container: {
+    maxWidth: '100%',
+    ...Platform.select({ android: { paddingLeft: 10, paddingRight: 5 }, default: {} }),
+  },
   text: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
 });
 

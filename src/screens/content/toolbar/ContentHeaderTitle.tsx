@@ -66,7 +66,8 @@ function ContentHeaderTitle({ url, items, progress }: ContentHeaderTitleProps) {
 export default memo(ContentHeaderTitle);
 
 const styles = StyleSheet.create({
-  container: { width: '100%', height: '100%' },
+  // The sliding titles stay within the title area, off the buttons beside it.
+  container: { width: '100%', height: '100%', overflow: 'hidden' },
   layer: {
     position: 'absolute',
     top: 0,

@@ -90,7 +90,7 @@ export class ContentShare extends Component<ContentShareProps, ContentShareState
           onPress={this.handleShare}
           styles={{ container: styles.button }}
         />
-        <ToolTip show={this.state.copied} style={styles.note}>
+        <ToolTip show={this.state.copied} align="right" style={styles.note}>
           <Text style={styles.noteText} accessibilityLiveRegion="polite">
             {COPIED}
           </Text>
@@ -108,6 +108,7 @@ export default function BoundContentShare({ url }: { url: string }) {
 
 const styles = StyleSheet.create({
   button: { marginBottom: 4 },
-  note: { position: 'absolute', top: 40, right: 0 },
+  // Beside the button, inside the header: the page drawn under the header would cover it below.
+  note: { position: 'absolute', right: '100%', top: 0, height: 44 },
   noteText: { fontSize: 13, paddingHorizontal: 6, paddingVertical: 2 },
 });

@@ -13,8 +13,11 @@ export interface TextSizeMenuProps {
   open: boolean;
 }
 
-// On iOS the menu hangs under the button; on Android it stands left of it, pointing at it.
+// On iOS the menu hangs under the button; on Android it stands left of it, pointing at it. In a
+// browser it points at the button from the left too, but over the title, since the page drawn
+// under the header would cover a menu hanging below it.
 const ALIGN = Platform.OS === 'ios' ? ToolTipAlignment.top : ToolTipAlignment.right;
+const PLACE = Platform.select({ ios: 'hanging', android: 'standing', default: 'overlaying' } as const);
 
 function Letter({ label, size, onPress }: { label: string; size: TextStyle; onPress: () => void }) {
   return (
@@ -42,11 +45,7 @@ export default function TextSizeMenu({ open }: TextSizeMenuProps) {
     trackAction(INCREASE_LABEL);
   }, [dispatch]);
   return (
-    <ToolTip
-      show={open}
-      align={ALIGN}
-      style={ALIGN === ToolTipAlignment.top ? styles.hanging : styles.standing}
-    >
+    <ToolTip show={open} align={ALIGN} style={styles[PLACE]}>
       <View style={styles.row}>
         <Letter label="Smaller text" size={styles.small} onPress={decrease} />
         <Text>|</Text>
@@ -61,6 +60,7 @@ export { TextSizeMenu };
 const styles = StyleSheet.create({
   hanging: { position: 'absolute', top: 36, left: -30 },
   standing: { position: 'relative', height: 44 },
+  overlaying: { position: 'absolute', right: '100%', bottom: 0, height: 44 },
   row: { flexDirection: 'row', alignItems: 'center' },
   letter: { paddingHorizontal: 16, paddingVertical: 8 },
   small: { fontSize: 12 },
