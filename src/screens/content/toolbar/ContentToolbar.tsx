@@ -3,7 +3,7 @@ import { Animated, StyleSheet } from 'react-native';
 import { trackAction } from '../../../app/tracking/tracking';
 import { isInterstitialAd } from '../../../ui/ads/ad';
 import ContentShare from './ContentShare';
-import { isKeyList, isProgress, toolbarOpacityPoints, valueOf, type Progress } from './interpolation';
+import { isKeyList, isProgress, scrollSource, toolbarOpacityPoints, valueOf } from './interpolation';
 import TextSizeButton from './TextSizeButton';
 import TextSizeMenu from './TextSizeMenu';
 
@@ -22,7 +22,7 @@ interface ContentToolbarState {
 /** The story header's text size and share buttons; they fade away over ad pages. */
 export default class ContentToolbar extends Component<ContentToolbarProps, ContentToolbarState> {
   state: ContentToolbarState = { openTextSizeMenu: false };
-  private listened: { progress: Progress; id: string } | undefined;
+  private listened: { source: Animated.Value; id: string } | undefined;
 
   componentDidMount() {
     this.listen();
@@ -33,7 +33,7 @@ export default class ContentToolbar extends Component<ContentToolbarProps, Conte
   }
 
   componentWillUnmount() {
-    if (this.listened) this.listened.progress.removeListener(this.listened.id);
+    if (this.listened) this.listened.source.removeListener(this.listened.id);
     this.listened = undefined;
   }
 
@@ -41,7 +41,8 @@ export default class ContentToolbar extends Component<ContentToolbarProps, Conte
   private listen() {
     const { progress } = this.props;
     if (this.listened || !isProgress(progress)) return;
-    this.listened = { progress, id: progress.addListener(this.progressListener) };
+    const source = scrollSource(progress);
+    this.listened = { source, id: source.addListener(this.progressListener) };
   }
 
   progressListener = () => this.hideTextSizeMenu();

@@ -1,4 +1,4 @@
-import type { Animated } from 'react-native';
+import { Animated } from 'react-native';
 import { isInterstitialAd } from '../../../ui/ads/ad';
 
 export interface Points {
@@ -69,3 +69,15 @@ export const isProgress = (value: unknown): value is Progress =>
   value !== null &&
   typeof (value as { interpolate?: unknown }).interpolate === 'function' &&
   typeof (value as { addListener?: unknown }).addListener === 'function';
+
+/**
+ * The value the pager drives, from which the page position is derived (its scroll offset, divided
+ * by the page width). Only such a value reports natively driven changes to listeners, so the
+ * toolbar listens there; a position that is itself a value is its own source.
+ */
+export function scrollSource(progress: Progress): Animated.Value {
+  if (progress instanceof Animated.Value) return progress;
+  // The node types keep their inputs to themselves: a division holds them as `_a` and `_b`.
+  const dividend = (progress as unknown as { _a?: unknown })._a;
+  return dividend instanceof Animated.Value ? dividend : (progress as unknown as Animated.Value);
+}

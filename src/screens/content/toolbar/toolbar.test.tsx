@@ -183,12 +183,25 @@ describe('ContentToolbar', () => {
     expect(menuShown()).toBe(false);
   });
 
-  it('lets go of the pager position when it unmounts', () => {
-    const progress = new Animated.Value(0);
-    const { unmount } = draw({ url: 'a', items: ['a'], progress });
-    expect(progress.hasListeners()).toBe(true);
+  it("listens to the pager's scroll offset behind the page position, and lets go when it unmounts", () => {
+    const offset = new Animated.Value(0);
+    const progress = Animated.divide(offset, 375);
+    const store = storeWith(story('a'), story('b'));
+    const { unmount } = renderWithProviders(
+      <ContentToolbar url="a" items={['a', 'b']} progress={progress} />,
+      {
+        store,
+      },
+    );
+    fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    expect(labels()).toEqual(['content_text-size_na_na_na_open']);
+    expect(offset.hasListeners()).toBe(true);
+    act(() => offset.setValue(40));
+    fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+    // The swipe closed the menu, so the press opens it again.
+    expect(labels()).toEqual(['content_text-size_na_na_na_open', 'content_text-size_na_na_na_open']);
     unmount();
-    expect(progress.hasListeners()).toBe(false);
+    expect(offset.hasListeners()).toBe(false);
   });
 });
 
