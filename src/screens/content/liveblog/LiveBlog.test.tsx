@@ -109,8 +109,12 @@ describe('LiveBlog', () => {
     // p0 stands within the window at opening; p1 waits for a scroll; p2 has reported no layout.
     expect(screen.getByText('Body 0 1')).toBeTruthy();
     expect(screen.queryByText('Body 1 1')).toBeNull();
+    scrollTo(201);
+    const drawn = cardRenders('0');
     scrollTo(400);
     expect(screen.queryByText('Body 1 1')).toBeNull();
+    // A scroll that brings no post near draws no card again.
+    expect(cardRenders('0')).toBe(drawn);
     scrollTo(10000);
     expect(screen.getByText('Body 1 1')).toBeTruthy();
     expect(screen.getAllByTestId('post-placeholder')).toHaveLength(1);

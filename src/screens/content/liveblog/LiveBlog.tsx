@@ -53,8 +53,13 @@ export function LiveBlogView({ content, active, width, layout, dispatch }: LiveB
   if (served) copy.current = served;
   const posts = copy.current;
 
+  // Scroll reports come every frame: the page draws again only when a post turns viewable.
+  const viewableNow = useRef(viewable);
   const check = useCallback(() => {
-    setViewable(map => addViewable(map, tops.current, lastOffset.current, windowHeight.current));
+    const next = addViewable(viewableNow.current, tops.current, lastOffset.current, windowHeight.current);
+    if (next === viewableNow.current) return;
+    viewableNow.current = next;
+    setViewable(next);
   }, []);
 
   // Posts on screen at opening have no scroll to wait for: each layout report is checked too.
