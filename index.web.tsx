@@ -1,4 +1,5 @@
 import { AppRegistry } from 'react-native';
+import './src/platform/web/fonts.css';
 import { APP_NAME, appEntry } from './src/app/entry';
 import { store } from './src/state/store';
 

@@ -118,10 +118,22 @@ for (const variant of ['sparse', 'nulls', 'noMaps'] as const) {
     const text = await tab.innerText();
     expect(text).not.toMatch(/undefined|null|NaN|false|Invalid/);
     if (variant !== 'nulls') {
-      // Without maps, or without days, the block under the pager stays below it.
-      const maps = await tab.getByTestId('weather-map-tabs').boundingBox();
+      // Without maps, or without days, the block under the pager stays below what the page on show
+      // draws (the pager's own box keeps the tallest page's height, which the block slides over).
+      const drawnBottom = await tab.getByTestId('weather-map-tabs').evaluate(pager => {
+        const { left, right } = pager.getBoundingClientRect();
+        let bottom = pager.getBoundingClientRect().top;
+        // Only what draws: the pages themselves stretch to the tallest one.
+        for (const node of Array.from(pager.querySelectorAll('*'))) {
+          if (node.childElementCount > 0) continue;
+          const box = node.getBoundingClientRect();
+          const shown = box.width > 0 && box.height > 0 && box.left >= left - 1 && box.right <= right + 1;
+          if (shown && getComputedStyle(node).opacity !== '0') bottom = Math.max(bottom, box.bottom);
+        }
+        return bottom;
+      });
       const lower = await tab.getByTestId('weather-lower-block').boundingBox();
-      expect(lower!.y).toBeGreaterThanOrEqual(maps!.y + maps!.height - 16);
+      expect(lower!.y).toBeGreaterThanOrEqual(drawnBottom - 1);
     }
     await page.screenshot({ path: screenshotPath(`weather-${variant}.png`) });
   });

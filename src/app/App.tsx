@@ -27,6 +27,8 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
 import { toIncomingPath } from './app/incomingUrl';
 import { enableLayoutAnimations } from './app/layoutAnimation';
+import { isRootScreen } from './app/rootScreen';
+import ScreenAddress from './app/ScreenAddress';
 import { checkPermissions, loadData, loadInitialData } from './app/startup';
 import AppNavigator from './navigation/AppNavigator';
 import { navigateBack, navigateToPath } from './navigation/navigationActions';
@@ -51,22 +53,13 @@ export interface AppProps {
   dispatch: Dispatch;
 }
 
-interface NavigatorLevel {
-  index?: number;
-  routes?: NavigatorLevel[];
-}
-
 function syncUpdates(): void {
   void updates.sync({ installMode: InstallMode.ON_NEXT_RESUME });
 }
 
 export class App extends Component<AppProps> {
   /** The News tab at the top of every stack: a back press there leaves the app. */
-  static isRootScreen(state: NavigatorLevel | null | undefined): boolean {
-    if (!state || state.index !== 0) return false;
-    const first = state.routes?.[0];
-    return !first || first.index === undefined || App.isRootScreen(first);
-  }
+  static isRootScreen = isRootScreen;
 
   appState: AppStateStatus = appStateService.current();
   lastLoaded = Date.now();
@@ -174,6 +167,7 @@ export class App extends Component<AppProps> {
           <StatusBar backgroundColor={color.brand} barStyle="light-content" />
           <AppNavigator />
           <DeepLinkListener onDeepLink={this._handleOpenRemoteUrl} />
+          <ScreenAddress />
           <PushNotificationController onRemoteUrlNotification={this._handleOpenRemoteUrl} />
           <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
         </View>

@@ -6,6 +6,8 @@ import type {
   Params,
 } from '../../platform/navigation/types';
 import { AppNavigatorRouter, InnerAppNavigatorRouter, TabsNavigatorRouter } from './routes';
+import { TABS } from './tabs';
+import type { RoutablePath } from './urlUtils';
 
 /** The active leaf route; null for an absent state. */
 export const getCurrentRoute = (state: NavigationState | null | undefined): NavigationRoute | null =>
@@ -24,4 +26,19 @@ export function getActionForPathAndParams(path: string, params?: Params): Naviga
     InnerAppNavigatorRouter.getActionForPathAndParams(path) ??
     AppNavigatorRouter.getActionForPathAndParams(path)
   );
+}
+
+/**
+ * The in-app path of the screen on show, as a link to it would give it: what `navigateToPath`
+ * leads back to that screen. The tab paths stand without the inner stack's "home", and a feed of
+ * the Just In tab follows its tab's path.
+ */
+export function getPathForState(state: NavigationState | null | undefined): RoutablePath {
+  if (!state) return '';
+  const path = AppNavigatorRouter.getPathForState(state).replace(/^home(\/|$)/, '');
+  const route = getActiveRoute(state);
+  const feed = route?.params?.id;
+  return route?.routeName === TABS.JUST_IN && typeof feed === 'string' && feed !== ''
+    ? `${path}/${feed}`
+    : path;
 }

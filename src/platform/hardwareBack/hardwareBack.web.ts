@@ -1,9 +1,9 @@
+import { pageHistory } from '../web/pageHistory';
 import type { HardwareBack } from './hardwareBack.types';
 
-// The browser's own back button changes the address, which reaches the app as a deep link;
-// handling it here as well would move back twice.
+// The browser's Back stands for the hardware back while a screen above the root shows.
 export const hardwareBack: HardwareBack = {
-  subscribe: () => () => undefined,
+  subscribe: handler => pageHistory.onBack(handler),
 };
 
 export default hardwareBack;

@@ -51,35 +51,37 @@ export function BottomTabBar({
 }: TabBarProps) {
   const { routes, index } = navigation.state as NavigationRoute & NavigationState;
   return (
-    <View style={[styles.bar, style]} accessibilityRole="tablist">
-      {routes.map((route, i) => {
-        const focused = i === index;
-        const tintColor = focused ? activeTintColor : inactiveTintColor;
-        const label = getLabel(route);
-        return (
-          <TouchableWithoutFeedback
-            key={route.key}
-            accessibilityRole="tab"
-            accessibilityLabel={label}
-            accessibilityState={{ selected: focused }}
-            testID={`tab-${route.routeName}`}
-            onPress={() => onTabPress({ route })}
-          >
-            <View style={styles.tab}>
-              {renderIcon({ route, focused, tintColor })}
-              {label !== undefined && (
-                <Text
-                  allowFontScaling={allowFontScaling}
-                  numberOfLines={1}
-                  style={[styles.label, labelStyle, { color: tintColor }]}
-                >
-                  {label}
-                </Text>
-              )}
-            </View>
-          </TouchableWithoutFeedback>
-        );
-      })}
+    <View style={[styles.bar, style]} role="navigation">
+      <View style={styles.tabs} role="tablist">
+        {routes.map((route, i) => {
+          const focused = i === index;
+          const tintColor = focused ? activeTintColor : inactiveTintColor;
+          const label = getLabel(route);
+          return (
+            <TouchableWithoutFeedback
+              key={route.key}
+              accessibilityRole="tab"
+              accessibilityLabel={label}
+              accessibilityState={{ selected: focused }}
+              testID={`tab-${route.routeName}`}
+              onPress={() => onTabPress({ route })}
+            >
+              <View style={styles.tab}>
+                {renderIcon({ route, focused, tintColor })}
+                {label !== undefined && (
+                  <Text
+                    allowFontScaling={allowFontScaling}
+                    numberOfLines={1}
+                    style={[styles.label, labelStyle, { color: tintColor }]}
+                  >
+                    {label}
+                  </Text>
+                )}
+              </View>
+            </TouchableWithoutFeedback>
+          );
+        })}
+      </View>
     </View>
   );
 }
@@ -87,11 +89,11 @@ export function BottomTabBar({
 const styles = StyleSheet.create({
   bar: {
     height: 49,
-    flexDirection: 'row',
     borderTopWidth: StyleSheet.hairlineWidth,
     borderTopColor: 'rgba(0, 0, 0, 0.3)',
     backgroundColor: '#FFF',
   },
+  tabs: { flex: 1, flexDirection: 'row' },
   tab: { flex: 1, alignItems: 'center', justifyContent: 'center', paddingTop: 4, paddingBottom: 2 },
   label: { fontSize: 10, marginTop: 2, textAlign: 'center' },
 });

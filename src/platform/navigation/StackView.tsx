@@ -10,7 +10,8 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import type { Descriptor } from './descriptors';
+import { NATIVE_DRIVER } from '../animation/nativeDriver';
+import { screenRole, type Descriptor } from './descriptors';
 import { Header, type StackNavigationOptions } from './Header';
 import type { NavigationRoute } from './types';
 
@@ -73,7 +74,11 @@ interface Closing {
   index: number;
 }
 
-const useNativeDriver = Platform.OS !== 'web';
+/**
+ * A covered scene takes no focus in a browser either: without `inert` the keyboard would walk
+ * through every screen beneath the one on top (hidden from screen readers, still focusable).
+ */
+export const coveredOnWeb = (covered: boolean): object => (Platform.OS === 'web' ? { inert: covered } : {});
 
 /**
  * Draws every route of the stack, the top one last. A popped route stays drawn
@@ -115,7 +120,7 @@ export function StackView({
       toValue: index,
       duration: transitionConfig?.duration ?? 300,
       easing: Easing.out(Easing.poly(4)),
-      useNativeDriver,
+      useNativeDriver: NATIVE_DRIVER,
     });
     animation.start(({ finished }) => {
       if (finished) setShown(current => (current.closing.length ? { ...current, closing: [] } : current));
@@ -147,6 +152,7 @@ export function StackView({
             key={descriptor.key}
             pointerEvents={onTop ? 'auto' : 'none'}
             aria-hidden={!onTop}
+            {...coveredOnWeb(!onTop)}
             style={[
               StyleSheet.absoluteFill,
               styles.card,
@@ -158,7 +164,7 @@ export function StackView({
             {headerMode === 'screen' && options.headerShown !== false && (
               <Header options={options} navigation={navigation} canGoBack={sceneIndex > 0} />
             )}
-            <View style={styles.scene}>
+            <View style={styles.scene} role={screenRole(descriptor.route)}>
               <Screen navigation={navigation} />
             </View>
           </Animated.View>

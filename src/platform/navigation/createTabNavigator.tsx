@@ -2,7 +2,7 @@ import React, { useState, type ComponentType, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { navigate } from './actions';
 import { BottomTabBar, type TabBarProps, type TabBarStyleOptions, type TabIconProps } from './BottomTabBar';
-import { checkScreens, useDescriptors, type OptionsSource } from './descriptors';
+import { checkScreens, screenRole, useDescriptors, type OptionsSource } from './descriptors';
 import type {
   NavigationHandle,
   NavigationRoute,
@@ -62,6 +62,7 @@ export function createTabNavigator(
                   style={[StyleSheet.absoluteFill, !active && styles.hidden]}
                   pointerEvents={active ? 'auto' : 'none'}
                   aria-hidden={!active}
+                  role={screenRole(byKey.get(key)!.route)}
                 >
                   <Screen navigation={screenNavigation} />
                 </View>

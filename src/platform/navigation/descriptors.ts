@@ -13,6 +13,10 @@ export interface Descriptor<O> {
   Screen: ComponentType<{ navigation: NavigationHandle }>;
 }
 
+/** The screen a reader works in is the page's main landmark; a navigator leaves that to its own screens. */
+export const screenRole = (route: NavigationRoute): 'main' | undefined =>
+  route.routes === undefined ? 'main' : undefined;
+
 const resolve = <O>(source: OptionsSource<O>, navigation: NavigationHandle): Partial<O> =>
   (typeof source === 'function'
     ? (source as (p: { navigation: NavigationHandle }) => O)({ navigation })

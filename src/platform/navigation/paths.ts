@@ -1,6 +1,13 @@
-import { match, type MatchFunction } from 'path-to-regexp';
+import { compile, match, type MatchFunction, type PathFunction } from 'path-to-regexp';
 import { navigate } from './actions';
-import type { NavigateAction, Params, RouteConfigMap, Router } from './types';
+import type {
+  NavigateAction,
+  NavigationRoute,
+  NavigationState,
+  Params,
+  RouteConfigMap,
+  Router,
+} from './types';
 
 interface PathEntry {
   routeName: string;
@@ -50,5 +57,35 @@ export function createPathResolver(
       if (action) return navigate(routeName, nonEmpty({ ...start.params }), action);
     }
     return null;
+  };
+}
+
+/**
+ * The path of a navigator's active route, the way the resolver above reads it back: the route's
+ * own path filled with its params (kept as written), then the path of its child navigator's
+ * active route. A route whose params do not fill its path gives its child's path alone.
+ */
+export function createPathWriter(
+  routeConfigs: RouteConfigMap,
+  childRouters: Readonly<Record<string, Router | undefined>>,
+): (state: NavigationState) => string {
+  const fill: Record<string, PathFunction<Params> | undefined> = {};
+  for (const routeName of Object.keys(routeConfigs)) {
+    const { path } = routeConfigs[routeName];
+    fill[routeName] = path === undefined ? undefined : compile<Params>(path, { encode: value => value });
+  }
+
+  return state => {
+    const route: NavigationRoute | undefined = state.routes[state.index];
+    if (!route) return '';
+    let own = '';
+    try {
+      own = fill[route.routeName]?.(route.params ?? {}) ?? '';
+    } catch {
+      // A param the path needs is missing or of another shape.
+    }
+    const child = route.routes ? childRouters[route.routeName] : undefined;
+    const rest = child ? child.getPathForState(route as NavigationRoute & NavigationState) : '';
+    return [own, rest].filter(part => part !== '').join('/');
   };
 }

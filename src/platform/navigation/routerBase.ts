@@ -1,4 +1,4 @@
-import { createPathResolver } from './paths';
+import { createPathResolver, createPathWriter } from './paths';
 import { replaceRoute, setParamsByKey } from './state';
 import {
   SET_PARAMS,
@@ -16,6 +16,7 @@ export interface RouterParts {
   routeNames: string[];
   childRouters: ChildRouters;
   getActionForPathAndParams: Router['getActionForPathAndParams'];
+  getPathForState: Router['getPathForState'];
   canNavigate(routeName: string): boolean;
   /** Hands the action to the active route's navigator; null when it has none or it passes. */
   reduceActiveChild(action: AnyAction, state: NavigationState): NavigationState | null;
@@ -44,6 +45,7 @@ export function createRouterParts(routeConfigs: RouteConfigMap): RouterParts {
     routeNames,
     childRouters,
     getActionForPathAndParams: createPathResolver(routeConfigs, childRouters),
+    getPathForState: createPathWriter(routeConfigs, childRouters),
     canNavigate: routeName =>
       routeNames.includes(routeName) || routeNames.some(name => childRouters[name]?.canNavigate(routeName)),
     reduceActiveChild: (action, state) => reduceChild(action, state, state.index),
@@ -96,6 +98,7 @@ export function assembleRouter(
     reduce,
     getStateForAction: publicStateForAction(reduce, getInitialState),
     getActionForPathAndParams: parts.getActionForPathAndParams,
+    getPathForState: parts.getPathForState,
     canNavigate: parts.canNavigate,
   };
 }

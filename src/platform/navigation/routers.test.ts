@@ -243,4 +243,36 @@ describe('paths', () => {
     const action = root.getActionForPathAndParams('settings/analytics')!;
     expect(leaf(root.getStateForAction(action, initial)).routeName).toBe('Analytics');
   });
+
+  // A screen without a path of its own reopens at the nearest screen that has one.
+  test.each<[string, { type: string }[], string, string | null]>([
+    ['the first tab', [], 'home', 'News'],
+    ['a tab', [navigate('Videos')], 'home/videos', 'Videos'],
+    [
+      'a tab whose params its path does not name',
+      [navigate('JustIn', { id: 'world' })],
+      'home/feed',
+      'JustIn',
+    ],
+    ['a stack inside a tab', [navigate('Alerts'), navigate('AlertsSettings')], 'home/alerts', 'Timeline'],
+    [
+      'a story, its address as written',
+      [push('Content', { url: 'national/2020/01/02/03/04/a%20b' })],
+      'content/national/2020/01/02/03/04/a%20b',
+      'Content',
+    ],
+    ['a story without its address', [push('Content')], '', null],
+    [
+      'the modal over the app',
+      [navigate('Settings'), navigate('Analytics')],
+      'settings/analytics',
+      'Analytics',
+    ],
+    ['a story closed again', [push('Content', { url: 'x' }), back()], 'home', 'News'],
+  ])('the path of %s', (_, actions, path, reopensAt) => {
+    expect(root.getPathForState(run(...actions))).toBe(path);
+    if (reopensAt === null) return;
+    const reopened = root.getStateForAction(root.getActionForPathAndParams(path)!, initial);
+    expect(leaf(reopened).routeName).toBe(reopensAt);
+  });
 });

@@ -73,6 +73,8 @@ export interface Router {
   /** Like `getStateForAction`, but null when the action is no business of this navigator. */
   reduce(action: AnyAction, state: NavigationState): NavigationState | null;
   getActionForPathAndParams(path: string, params?: Params): NavigateAction | null;
+  /** The path of the state's active route, which `getActionForPathAndParams` leads back to. */
+  getPathForState(state: NavigationState): string;
   /** Whether the route name is this navigator's own or lies in one of its child navigators. */
   canNavigate(routeName: string): boolean;
 }

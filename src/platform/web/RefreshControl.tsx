@@ -17,9 +17,13 @@ export interface WebRefreshControlProps {
 
 /**
  * A browser has no pull-to-refresh gesture for a scroll view, so the control draws one.
- * The scroll view renders it as its first child: it follows pointer and touch on that
- * scroll view, and a pull down from the top released past PULL_DISTANCE asks for the
+ * The scroll view renders it as its first child: it follows the mouse, the pen and the finger on
+ * that scroll view, and a pull down from the top released past PULL_DISTANCE asks for the
  * refresh. The spinner shows while `refreshing`.
+ *
+ * A pull is never a press: once it has moved past CLICK_SLOP the press of the card under it is
+ * cancelled and the click that may follow is dropped, also while a refresh is still running
+ * (that pull only asks for no second refresh).
  */
 export function RefreshControl({
   refreshing = false,
@@ -36,26 +40,58 @@ export function RefreshControl({
   useEffect(() => {
     const scroller = root.current?.parentElement;
     if (!scroller) return;
-    let start: number | null = null;
-    let distance = 0;
+    const document = scroller.ownerDocument;
+    // A pull under way: where it started, and whether its release may refresh.
+    let pull: { start: number; refreshes: boolean; distance: number; pressCancelled: boolean } | null = null;
     // A pull that ends on a card must not also open it.
     let swallowClick = false;
-    const down = (event: PointerEvent) => {
+
+    const begin = (y: number) => {
       const { enabled: on, refreshing: busy } = latest.current;
-      start = on && !busy && scroller.scrollTop <= 0 ? event.clientY : null;
-      distance = 0;
+      pull =
+        scroller.scrollTop <= 0
+          ? { start: y, refreshes: on && !busy, distance: 0, pressCancelled: false }
+          : null;
     };
-    const move = (event: PointerEvent) => {
-      if (start === null) return;
-      distance = Math.max(0, event.clientY - start);
-      setPulled(distance);
+    /** Follows the pull; true while it draws the list down, which the browser must then not pan. */
+    const follow = (y: number): boolean => {
+      if (!pull) return false;
+      pull.distance = Math.max(0, y - pull.start);
+      if (pull.distance > CLICK_SLOP && !pull.pressCancelled) {
+        pull.pressCancelled = true;
+        // The responder system ends a press when a view around it scrolls. A pull moves the list
+        // without scrolling it, so it is told the same way.
+        document.dispatchEvent(new Event('scroll'));
+      }
+      if (pull.refreshes) setPulled(pull.distance);
+      return pull.distance > 0;
     };
-    const up = () => {
-      if (start !== null && distance >= PULL_DISTANCE) latest.current.onRefresh?.();
-      swallowClick = start !== null && distance > CLICK_SLOP;
-      start = null;
-      distance = 0;
+    const end = () => {
+      if (pull?.refreshes && pull.distance >= PULL_DISTANCE) latest.current.onRefresh?.();
+      swallowClick = pull !== null && pull.distance > CLICK_SLOP;
+      pull = null;
       setPulled(0);
+    };
+
+    // Mouse and pen come as pointer events; a finger as touch events, which the pull can still
+    // hold back from the browser's panning where pointer events would already be cancelled.
+    const isTouch = (event: PointerEvent) => event.pointerType === 'touch';
+    const pointerDown = (event: PointerEvent) => {
+      if (!isTouch(event)) begin(event.clientY);
+    };
+    const pointerMove = (event: PointerEvent) => {
+      if (!isTouch(event)) follow(event.clientY);
+    };
+    const pointerUp = (event: PointerEvent) => {
+      if (!isTouch(event)) end();
+    };
+    const touchStart = (event: TouchEvent) => {
+      if (event.touches.length === 1) begin(event.touches[0].clientY);
+      else pull = null;
+    };
+    const touchMove = (event: TouchEvent) => {
+      // Where the browser would still pan (one that ignores touch-action), the pull holds it back.
+      if (follow(event.touches[0]?.clientY ?? 0) && event.cancelable) event.preventDefault();
     };
     const click = (event: MouseEvent) => {
       if (!swallowClick) return;
@@ -63,18 +99,30 @@ export function RefreshControl({
       event.stopPropagation();
       event.preventDefault();
     };
-    const listeners: [keyof HTMLElementEventMap, (event: any) => void, boolean][] = [
-      ['pointerdown', down, true],
-      ['pointermove', move, true],
-      ['pointerup', up, true],
-      ['pointercancel', up, true],
-      ['pointerleave', up, false],
-      ['click', click, true],
+    // The browser settles who takes a pan when the pointer goes down, so the list says beforehand:
+    // at its top a downward drag is the pull's (a pen's as much as a finger's), upward it scrolls.
+    const claimPullAtTop = () => {
+      scroller.style.touchAction = scroller.scrollTop <= 0 ? 'pan-x pan-down' : '';
+    };
+    claimPullAtTop();
+
+    const listeners: [keyof HTMLElementEventMap, (event: any) => void, AddEventListenerOptions][] = [
+      ['scroll', claimPullAtTop, { passive: true }],
+      ['pointerdown', pointerDown, { capture: true }],
+      ['pointermove', pointerMove, { capture: true }],
+      ['pointerup', pointerUp, { capture: true }],
+      ['pointercancel', pointerUp, { capture: true }],
+      ['pointerleave', pointerUp, {}],
+      ['touchstart', touchStart, { capture: true, passive: true }],
+      ['touchmove', touchMove, { capture: true, passive: false }],
+      ['touchend', end, { capture: true }],
+      ['touchcancel', end, { capture: true }],
+      ['click', click, { capture: true }],
     ];
-    for (const [type, listener, capture] of listeners) scroller.addEventListener(type, listener, capture);
+    for (const [type, listener, options] of listeners) scroller.addEventListener(type, listener, options);
     return () => {
-      for (const [type, listener, capture] of listeners)
-        scroller.removeEventListener(type, listener, capture);
+      for (const [type, listener, options] of listeners)
+        scroller.removeEventListener(type, listener, options);
     };
   }, []);
 

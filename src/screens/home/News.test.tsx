@@ -74,6 +74,14 @@ function homeResult(): HomeResult<HomeStory> {
   };
 }
 
+/** "top" opens with three heroes, so on a phone the live stream row comes between two of them. */
+function threeHeroHome(): HomeResult<HomeStory> {
+  return {
+    ...homeResult(),
+    top: { id: 'top', heroes: ['top-0', 'top-1', 'top-2'], content: stories('top', 6) },
+  };
+}
+
 function fakeNavigation() {
   const listeners: Record<string, (() => void)[]> = {};
   const navigation = {
@@ -177,6 +185,30 @@ describe('sections', () => {
     expect(list().props.sections).toEqual([]);
     await act(async () => list().props.refreshControl.props.onRefresh());
     expect(props.loadHome).toHaveBeenCalledTimes(1);
+  });
+
+  // The list hands each separator the neighbours of its row's first render; a row that arrives
+  // later (the live stream, after the videos load) must still get the line its rule asks for.
+  test.each<[string, Partial<NewsProps>, Partial<NewsProps>]>([
+    ['the live stream after the stories', { liveStreamId: '' }, { liveStreamId: 'L' }],
+    ['the live stream gone on a refresh', { liveStreamId: 'L' }, { liveStreamId: '' }],
+    ['stories after the live stream', { home: null, liveStreamId: 'L' }, { home: threeHeroHome() }],
+  ])('the separators follow the rows on screen whatever the order they arrived in: %s', (_, first, then) => {
+    const lines = () =>
+      screen
+        .queryAllByTestId('row-separator')
+        .map(separator => within(separator).queryAllByTestId('row-separator-line').length);
+    const final = { home: threeHeroHome(), ...first, ...then };
+    const fresh = draw(final);
+    drawWholeList();
+    const expected = lines();
+    fresh.unmount();
+
+    const { rerender } = draw({ home: threeHeroHome(), ...first });
+    drawWholeList();
+    rerender(then);
+    drawWholeList();
+    expect(lines()).toEqual(expected);
   });
 
   test('the sections stay while the home result is cleared, and a new width rebuilds every row', () => {

@@ -262,16 +262,24 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     section,
   }: SectionListRenderItemInfo<HomeSectionRow, HomeListSection>) => {
     if (!Array.isArray(row)) return <HomeTakeover takeover={row} columns={columns} layout={layout} />;
+    // The line under a row is drawn here, from the rows on screen now: the list's own separators
+    // keep the neighbours of their first render, so a row that arrives later would change nothing.
+    const trailing = section.id === 'weather' ? undefined : section.data[index + 1];
     return (
-      <View style={styles.row}>
-        {row.map((item, position) => (
-          <View
-            key={getKey(item, position)}
-            style={section.id === 'weather' && item.type === 'ad' ? styles.ownWidth : styles.cell}
-          >
-            {renderRowItem(item, index, section)}
-          </View>
-        ))}
+      <View>
+        <View style={styles.row}>
+          {row.map((item, position) => (
+            <View
+              key={getKey(item, position)}
+              style={section.id === 'weather' && item.type === 'ad' ? styles.ownWidth : styles.cell}
+            >
+              {renderRowItem(item, index, section)}
+            </View>
+          ))}
+        </View>
+        {trailing === undefined ? null : (
+          <RowSeparator leadingItem={row} trailingItem={trailing} columns={columns} form={form} />
+        )}
       </View>
     );
   };
@@ -286,25 +294,6 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     </View>
   );
 
-  const ItemSeparator = useMemo(
-    () =>
-      function ItemSeparator({
-        leadingItem,
-        trailingItem,
-        section,
-      }: {
-        leadingItem?: unknown;
-        trailingItem?: unknown;
-        section?: HomeListSection;
-      }) {
-        if (section?.id === 'weather') return null;
-        return (
-          <RowSeparator leadingItem={leadingItem} trailingItem={trailingItem} columns={columns} form={form} />
-        );
-      },
-    [columns, form],
-  );
-
   return (
     <ThemedView background="backgroundDefault" style={styles.screen} testID="screen-News">
       <SponsorBanner />
@@ -315,7 +304,6 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
         keyExtractor={(row, index) => rowKey(row, index, layout.width)}
         renderItem={renderRow}
         renderSectionHeader={renderSectionHeader}
-        ItemSeparatorComponent={ItemSeparator}
         stickySectionHeadersEnabled
         windowSize={5}
         refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}

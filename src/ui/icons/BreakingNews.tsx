@@ -1,6 +1,7 @@
 import React, { useEffect, useMemo, useState } from 'react';
 import { Animated, Easing, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { G, Path } from 'react-native-svg';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
 export interface BreakingNewsProps {
   width?: number;
@@ -71,7 +72,7 @@ export function BreakingNews({ width = 40, height = 32, fill = '#FFFFFF', style 
         toValue: 1,
         duration: CYCLE_MS,
         easing: Easing.inOut(Easing.ease),
-        useNativeDriver: true,
+        useNativeDriver: NATIVE_DRIVER,
         isInteraction: false,
       }),
     );

@@ -1,5 +1,6 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 import { Text } from '../Text';
 import { FONT_SEMI_BOLD } from '../theme/fonts';
 
@@ -34,7 +35,11 @@ export default function NoticeBar({
       firstRun.current = false;
       return;
     }
-    Animated.timing(shown, { toValue: visible ? 1 : 0, duration: SLIDE_MS, useNativeDriver: true }).start();
+    Animated.timing(shown, {
+      toValue: visible ? 1 : 0,
+      duration: SLIDE_MS,
+      useNativeDriver: NATIVE_DRIVER,
+    }).start();
     if (visible) {
       setHidden(false);
       return;

@@ -1,6 +1,7 @@
 import { Platform, type TextStyle } from 'react-native';
 
-export const FONT_FAMILY = 'Proxima Nova';
+// A browser draws a family it lacks in its default serif, so the web names a fallback after it.
+export const FONT_FAMILY = Platform.OS === 'web' ? '"Proxima Nova", sans-serif' : 'Proxima Nova';
 export const FONT_FAMILY_SEMI_BOLD = 'Proxima Nova Semi Bold';
 export const FONT_SIZE_BASE = 18;
 
