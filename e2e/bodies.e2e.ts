@@ -84,9 +84,11 @@ test('a poll takes a vote through the captcha page and shows the results', async
   server,
 }) => {
   await openShowcase(page, origin);
-  const poll = page.getByTestId('poll');
+  // The neighbouring live blog holds a poll of its own: this one is the article's.
+  const body = page.getByTestId('article-body');
+  const poll = body.getByTestId('poll');
   await poll.scrollIntoViewIfNeeded();
-  const captcha = page.frameLocator('[data-testid="recaptcha"] iframe');
+  const captcha = body.frameLocator('[data-testid="recaptcha"] iframe');
   await expect(captcha.locator('#recaptcha-container')).toContainText('Protected by the demo captcha');
   const answer = poll.getByText('ONLY WITH MORE GREEN SPACE');
   // The answer takes the vote once the captcha page has handed its token.
@@ -105,7 +107,7 @@ test('a poll takes a vote through the captcha page and shows the results', async
   expect((votes[0].body as { token?: string }).token).toMatch(/^demo-captcha-vote-/);
   const state = await appState(page);
   expect(Object.values(state.poll.voted)).toEqual([true]);
-  await expect(page.getByTestId('recaptcha')).toHaveCount(0);
+  await expect(body.getByTestId('recaptcha')).toHaveCount(0);
 });
 
 test('a changed text size changes the body text and leaves the embeds loaded', async ({ page, origin }) => {

@@ -7,13 +7,8 @@ export { default as JustInScreen } from '../../screens/justin/JustInScreen';
 export { default as WeatherScreen } from '../../weather/WeatherScreen';
 export { default as ContentScreen } from '../../screens/content/ContentScreen';
 
-export interface ContentHeaderProps {
-  url?: unknown;
-  items?: unknown;
-  progress?: unknown;
-}
-export const ContentHeaderTitle = (_props: ContentHeaderProps) => null;
-export const ContentToolbar = (_props: ContentHeaderProps) => null;
+export { default as ContentHeaderTitle } from '../../screens/content/toolbar/ContentHeaderTitle';
+export { default as ContentToolbar } from '../../screens/content/toolbar/ContentToolbar';
 
 export { default as AlertsTimeline } from '../../screens/alerts/AlertsTimeline';
 export { default as AlertsSettings } from '../../screens/alerts/AlertsSettings';

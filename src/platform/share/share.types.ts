@@ -8,7 +8,14 @@ export interface ShareContent {
   title?: string;
 }
 
+/**
+ * How a share ended: the sheet was shown ("shared", whatever the reader chose there); where there
+ * is no sheet, the address was copied for the reader to paste ("copied"), or there was no address
+ * to copy ("unavailable").
+ */
+export type ShareOutcome = 'shared' | 'copied' | 'unavailable';
+
 /** The system share sheet. Resolves once the sheet closes, shared or not; a failure rejects. */
 export interface ShareSheet {
-  open(content: ShareContent): Promise<void>;
+  open(content: ShareContent): Promise<ShareOutcome>;
 }

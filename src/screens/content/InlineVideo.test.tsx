@@ -57,6 +57,21 @@ describe('the inline video', () => {
     },
   );
 
+  it('plays a header video with its related videos in the rail player, which keeps playing when another starts', () => {
+    const played = jest.fn();
+    const related = [{ brightcoveId: 'r1', title: 'Related one' }];
+    renderWithProviders(<InlineVideo media={{ ...media, related }} playRelated onPlayedChanged={played} />, {
+      state: {},
+    });
+    fireEvent.press(screen.getByTestId('inline-video-poster'));
+    expect(screen.getByText('1 of 2')).toBeTruthy();
+    act(() => players[players.length - 1].onOtherPlayed?.());
+    expect(screen.queryByTestId('inline-video-poster')).toBeNull();
+    act(() => players[players.length - 1].onFinished?.());
+    expect(players[players.length - 1].video).toEqual(related[0]);
+    expect(played).toHaveBeenCalledTimes(1);
+  });
+
   it('stays a poster for a medium without a video', () => {
     const played = jest.fn();
     renderWithProviders(<InlineVideo media={{ url: 'https://img.test/v.jpg' }} onPlayedChanged={played} />, {

@@ -1,18 +1,21 @@
 import React, { PureComponent } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 import type { Video } from '../../state/entities/types';
-import PlayIcon from '../../ui/icons/PlayIcon';
 import ResponsiveImage from '../../ui/image/ResponsiveImage';
 import type { Media } from '../../ui/image/media';
 import VideoPlayer, { type VideoPlayerProps } from '../../video/VideoPlayer';
+import PlayButton from './PlayButton';
+import RelatedVideoPlayer, { type RelatedVideoPlayerProps } from './RelatedVideoPlayer';
 
 export interface InlineVideoProps {
-  media: Media & { video?: Video; account?: string };
+  media: Media & { video?: Video; related?: Video[]; account?: string };
   width?: number;
   style?: StyleProp<ViewStyle>;
   onPlayedChanged?: (played: boolean) => void;
   /** Back to the poster when another player starts. */
   unloadOnOtherPlayed?: boolean;
+  /** Plays the media's related videos after it, in a rail under the player. */
+  playRelated?: boolean;
   /** Passed on to the player. */
   [member: string]: unknown;
 }
@@ -46,6 +49,7 @@ export default class InlineVideo extends PureComponent<InlineVideoProps, InlineV
       style,
       onPlayedChanged: _played,
       unloadOnOtherPlayed: _unload,
+      playRelated,
       ...rest
     } = this.props;
     const video = media.video;
@@ -60,24 +64,34 @@ export default class InlineVideo extends PureComponent<InlineVideoProps, InlineV
           testID="inline-video-poster"
         >
           <ResponsiveImage media={media} width={width} style={styles.picture} />
-          <View style={styles.playButton}>
-            <PlayIcon size={24} />
-          </View>
+          <PlayButton />
         </TouchableOpacity>
       );
     }
     return (
       <View style={styles.playing}>
         <View style={styles.inner}>
-          <VideoPlayer
-            video={video}
-            account={media.account}
-            autoPlay
-            onFinished={this.unload}
-            onOtherPlayed={this.onOtherPlayed}
-            style={style}
-            {...(rest as Partial<VideoPlayerProps>)}
-          />
+          {playRelated ? (
+            <RelatedVideoPlayer
+              video={video}
+              related={media.related}
+              autoPlay
+              onFinished={this.unload}
+              onOtherPlayed={this.onOtherPlayed}
+              style={style}
+              {...(rest as Partial<RelatedVideoPlayerProps>)}
+            />
+          ) : (
+            <VideoPlayer
+              video={video}
+              account={media.account}
+              autoPlay
+              onFinished={this.unload}
+              onOtherPlayed={this.onOtherPlayed}
+              style={style}
+              {...(rest as Partial<VideoPlayerProps>)}
+            />
+          )}
         </View>
       </View>
     );
@@ -87,16 +101,6 @@ export default class InlineVideo extends PureComponent<InlineVideoProps, InlineV
 const styles = StyleSheet.create({
   poster: { width: '100%', justifyContent: 'center', overflow: 'hidden' },
   picture: { aspectRatio: 16 / 9 },
-  playButton: {
-    position: 'absolute',
-    alignSelf: 'center',
-    width: 50,
-    height: 50,
-    borderRadius: 25,
-    backgroundColor: '#2175FF',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
   playing: {
     width: '100%',
     backgroundColor: '#000000',

@@ -1,11 +1,13 @@
 // The parts of a story page that later work brings, each standing in until it lands: replacing one
 // is a change of its export line here.
 import React, { type ComponentType } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import type { Animated, StyleProp, ViewStyle } from 'react-native';
 import type { Author, ContentItem } from '../../state/entities/types';
 import type { Media } from '../../ui/image/media';
 import BoundArticleBody from './ArticleBody';
-import AutoreloadImage from './AutoreloadImage';
+import BodyInlineVideo from './InlineVideo';
+import BoundLiveBlog from './liveblog/LiveBlog';
+import BoundWatchAndReadVideo from './WatchAndReadVideo';
 
 export interface ArticleBodyProps {
   body?: unknown[];
@@ -40,42 +42,22 @@ export interface InlineVideoProps extends HeaderVideoProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** A wide page's header video: its poster in the column. */
-function InlineVideoStandIn({ media, width, height }: InlineVideoProps) {
+/** A wide page's header video: a poster in the column that turns into the player with its rail. */
+function HeaderInlineVideo({ media, width, height, style, playRelated, onPlayedChanged }: InlineVideoProps) {
   return (
-    <View style={[styles.inline, { width, height }]} testID="header-video-poster">
-      <AutoreloadImage media={media} width={width} style={styles.fill} />
-    </View>
-  );
-}
-
-/** A phone's header video: its poster over the hero area, moving off with the text. */
-function WatchAndReadVideoStandIn({ media, width, height, scroll }: WatchAndReadVideoProps) {
-  if (!(height > 0)) return null;
-  const translateY = scroll.interpolate({
-    inputRange: [0, height],
-    outputRange: [0, -height],
-    extrapolateLeft: 'clamp',
-  });
-  return (
-    <Animated.View
-      pointerEvents="none"
-      testID="header-video-poster"
-      style={[styles.poster, { width, height, transform: [{ translateY }] }]}
-    >
-      <AutoreloadImage media={media} width={width} style={styles.fill} />
-    </Animated.View>
+    <BodyInlineVideo
+      media={media}
+      width={width}
+      style={[{ width, height }, style]}
+      playRelated={playRelated}
+      onPlayedChanged={onPlayedChanged}
+    />
   );
 }
 
 export const ArticleBody: ComponentType<ArticleBodyProps> = BoundArticleBody;
-/** Until the live blog lands, a live blog draws as an article. */
-export const LiveBlog: ComponentType<LiveBlogProps> | undefined = undefined;
-export const InlineVideo: ComponentType<InlineVideoProps> = InlineVideoStandIn;
-export const WatchAndReadVideo: ComponentType<WatchAndReadVideoProps> = WatchAndReadVideoStandIn;
-
-const styles = StyleSheet.create({
-  inline: { overflow: 'hidden', alignSelf: 'center' },
-  poster: { position: 'absolute', top: 0, left: 0, overflow: 'hidden' },
-  fill: { width: '100%', height: '100%' },
-});
+export const LiveBlog: ComponentType<LiveBlogProps> | undefined = BoundLiveBlog;
+export const InlineVideo: ComponentType<InlineVideoProps> = HeaderInlineVideo;
+export const WatchAndReadVideo: ComponentType<WatchAndReadVideoProps> = props => (
+  <BoundWatchAndReadVideo {...props} />
+);
