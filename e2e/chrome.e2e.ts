@@ -121,6 +121,8 @@ test('the text size menu makes the story text larger and smaller', async ({ page
 });
 
 test('a live blog shows its key points and loads more posts', async ({ page, origin }) => {
+  // A tall phone, so that the first post stands on screen at opening, below the key points.
+  await page.setViewportSize({ width: PHONE.width, height: 1400 });
   const live = (await topStories(origin)).find(story => story.template === 'Live Blog')!;
   expect(live, 'a live blog among the top stories').toBeTruthy();
   await openStory(page, live);
