@@ -7,7 +7,7 @@ import PromptModal from '../ui/modal/PromptModal';
 import { Text } from '../ui/Text';
 import AdvertisingIcon from './AdvertisingIcon';
 import { systemBrowser } from '../platform/browser/browser';
-import PromptContent, { SHEET_LAYER } from './PromptContent';
+import PromptContent from './PromptContent';
 
 export const EXPLANATION =
   'If you turn off interest-based advertising, you will still see ads but they may not be based on your interests. You are more likely to see the same ads repeated, and receive ads that are not relevant to you. For more information please see ';
@@ -27,7 +27,6 @@ export function InterestBasedAdvertisingModal({
     <PromptModal
       modalKey="interestBasedAdvertising"
       acceptText="TURN OFF"
-      style={SHEET_LAYER}
       rejectText="KEEP ON"
       onAccept={turnOff}
     >

@@ -2,7 +2,7 @@ import React, { type ReactNode } from 'react';
 import type { ModalKey } from '../state/navigation/actions';
 import { trackAction } from '../state/tracking/tracking';
 import PromptModal from '../ui/modal/PromptModal';
-import PromptContent, { SHEET_LAYER } from './PromptContent';
+import PromptContent from './PromptContent';
 
 export interface PermissionPromptCopy {
   modalKey: ModalKey;
@@ -34,7 +34,6 @@ export function PermissionPrompt({ copy, popModal }: PermissionPromptProps & { c
     <PromptModal
       modalKey={copy.modalKey}
       acceptText={copy.acceptText}
-      style={SHEET_LAYER}
       rejectText="NOT NOW"
       onAccept={handleAccept}
       onReject={() => trackAction(copy.rejectLabel)}

@@ -1,5 +1,5 @@
 import React, { type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle } from 'react-native';
 import { Text } from '../ui/Text';
 import { FONT_HEADER } from '../ui/theme/fonts';
 
@@ -12,12 +12,6 @@ export interface PromptContentProps {
   children: ReactNode;
   textStyle?: StyleProp<TextStyle>;
 }
-
-/**
- * The content layer of a bottom sheet, sized by the sheet. A flex of 0 alone gives the layer no
- * height at all in a browser, which hangs the sheet below the window.
- */
-export const SHEET_LAYER: ViewStyle = { flexGrow: 0, flexBasis: 'auto' };
 
 /** What a prompt sheet shows above its buttons: an icon, a heading and a short text, centred. */
 export default function PromptContent({ icon, iconGap, heading, children, textStyle }: PromptContentProps) {

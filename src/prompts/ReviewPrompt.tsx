@@ -8,12 +8,12 @@ import { popModal } from '../state/navigation/actions';
 import { getModalStatus } from '../state/navigation/selectors';
 import { trackAction } from '../state/tracking/tracking';
 import Modal from '../ui/modal/Modal';
+import { SHEET_LAYER } from '../ui/modal/PromptModal';
 import PillButton from '../ui/PillButton';
 import { Text } from '../ui/Text';
 import ThemedView from '../ui/ThemedView';
 import { FONT_HEADER } from '../ui/theme/fonts';
 import { systemBrowser } from '../platform/browser/browser';
-import { SHEET_LAYER } from './PromptContent';
 
 type Screen = 'intro' | 'rating' | 'feedback';
 

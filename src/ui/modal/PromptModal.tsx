@@ -1,5 +1,5 @@
 import React, { Component, type ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type ViewStyle } from 'react-native';
 import { SafeAreaView } from '../../platform/safeArea/safeArea';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { popModal, type ModalKey } from '../../state/navigation/actions';
@@ -110,6 +110,12 @@ export class PromptSheet extends Component<PromptSheetProps> {
   }
 }
 
+/**
+ * The content layer of a bottom sheet, sized by the sheet. A flex of 0 alone gives the layer no
+ * height at all in a browser, which hangs the sheet below the window.
+ */
+export const SHEET_LAYER: ViewStyle = { flexGrow: 0, flexBasis: 'auto' };
+
 /** The prompt of one key of the modal map: shown while the key is set, closed by popping it. */
 export default function PromptModal(props: PromptModalProps) {
   const visible = useAppSelector(state => getModalStatus(state, props.modalKey)) === true;
@@ -120,7 +126,7 @@ export default function PromptModal(props: PromptModalProps) {
 }
 
 const styles = StyleSheet.create({
-  layer: { flex: 0 },
+  layer: SHEET_LAYER,
   sheet: { padding: 24, borderRadius: 0 },
   button: { alignSelf: 'center', width: '100%', maxWidth: 400 },
   reject: { marginTop: 12 },
