@@ -1,4 +1,5 @@
-import { decodeHTML } from 'entities';
+// The decoder's own entry: the package's index also brings the encoder's tables, which nothing here uses.
+import { decodeHTML } from 'entities/lib/decode.js';
 import type { Ad } from '../../ui/ads/ad';
 
 export interface BodyElement {
