@@ -74,6 +74,7 @@ async function swipeTo(list: ReturnType<typeof screen.getByTestId>, index: numbe
     },
   };
   await act(async () => {
+    fireEvent(list, 'scrollBeginDrag', event);
     fireEvent.scroll(list, event);
     fireEvent(list, 'momentumScrollEnd', event);
     jest.runOnlyPendingTimers();

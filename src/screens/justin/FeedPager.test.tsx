@@ -55,6 +55,7 @@ function draw(overrides: Partial<FeedPagerViewProps> = {}) {
   const scrolledTo = () => scroll.mock.calls.map(([{ offset }]) => (offset ?? 0) / WIDTH);
   const swipeTo = (page: number) =>
     act(() => {
+      fireEvent(list, 'scrollBeginDrag', scrollEvent(page));
       fireEvent.scroll(list, scrollEvent(page));
       fireEvent(list, 'momentumScrollEnd', scrollEvent(page));
     });

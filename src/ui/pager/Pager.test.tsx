@@ -55,6 +55,7 @@ const scrollEvent = (x: number, count = 10) => ({
 async function swipeTo(index: number, count = 10) {
   const list = screen.getByTestId('pager');
   await act(async () => {
+    fireEvent(list, 'scrollBeginDrag', scrollEvent(index * WIDTH, count));
     fireEvent.scroll(list, scrollEvent(index * WIDTH, count));
     fireEvent(list, 'momentumScrollEnd', scrollEvent(index * WIDTH, count));
     jest.runOnlyPendingTimers();
@@ -123,6 +124,44 @@ describe('Pager', () => {
     // The list's own move to its first page, then the one asked for.
     expect(scrollTo.mock.calls.map(([to]) => to.x / WIDTH)).toEqual([3, 6]);
     expect(ref.current?.getIndex()).toBe(6);
+    scrollTo.mockRestore();
+  });
+
+  it('lets a move asked for before layout win over the list’s own placing, whose rest it does not report', () => {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: (to: { x: number; animated?: boolean }) => void },
+      'scrollTo',
+    );
+    const { ref, layOut, onPageChange } = setup({ initialIndex: 3 }, { laidOut: false });
+    act(() => ref.current?.scrollToIndex(6));
+    // Nothing is sent to a list that has not placed itself yet: its placing would cut the move short.
+    expect(scrollTo).not.toHaveBeenCalled();
+    layOut();
+    fireEvent(screen.getByTestId('pager'), 'momentumScrollEnd', scrollEvent(3 * WIDTH));
+    expect(onPageChange).not.toHaveBeenCalled();
+    expect(ref.current?.getIndex()).toBe(6);
+    expect(scrollTo.mock.calls.map(([to]) => [to.x / WIDTH, to.animated])).toEqual([
+      [3, false],
+      [6, true],
+      [6, false],
+    ]);
+    scrollTo.mockRestore();
+  });
+
+  it('reports a rest after the reader’s drag, but puts back a rest the list came to by itself', async () => {
+    const scrollTo = jest.spyOn(
+      ScrollView.prototype as unknown as { scrollTo: (to: { x: number }) => void },
+      'scrollTo',
+    );
+    const { ref, onPageChange } = setup({ initialIndex: 2 });
+    const list = screen.getByTestId('pager');
+    scrollTo.mockClear();
+    fireEvent(list, 'momentumScrollEnd', scrollEvent(5 * WIDTH));
+    expect(onPageChange).not.toHaveBeenCalled();
+    expect(ref.current?.getIndex()).toBe(2);
+    expect(scrollTo.mock.calls.map(([to]) => to.x / WIDTH)).toEqual([2]);
+    await swipeTo(5);
+    expect(onPageChange.mock.calls).toEqual([[5]]);
     scrollTo.mockRestore();
   });
 

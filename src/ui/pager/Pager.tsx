@@ -52,7 +52,7 @@ export interface PagerProps<T> {
    * driver where there is one. `pagePosition` turns it into a position in pages.
    */
   position?: Animated.Value;
-  /** A drag, swipe or key settled on another page. */
+  /** A drag, swipe or key of the reader's settled on another page; the pager's own moves are not reported. */
   onPageChange?: (index: number) => void;
   /** The pager came to rest within `onEndReachedThreshold` pages of its last page. */
   onEndReached?: () => void;
@@ -153,9 +153,17 @@ export default function Pager<T>({
   }, []);
 
   const settle = useCallback(
-    (x: number) => {
+    (x: number, byReader: boolean) => {
       const { data: pages, width: pageWidth, onPageChange: changed } = latest.current;
       const index = pageAt(x, pageWidth, pages.length);
+      if (!byReader) {
+        // Only the reader turns pages. A rest the list came to by itself (its own first placing, or
+        // a move of the pager's cut short by it) is put back on the pager's page, not reported.
+        if (index !== indexRef.current) {
+          listRef.current?.scrollToOffset({ offset: indexRef.current * pageWidth, animated: false });
+        }
+        return;
+      }
       if (index !== indexRef.current) {
         indexRef.current = index;
         changed?.(index);
@@ -165,8 +173,9 @@ export default function Pager<T>({
     [checkEnd],
   );
 
-  // The list puts itself on its first page only once its content has a size; a move asked for
-  // before then would be undone by that, so it is made again right after.
+  // The list puts itself on its first page only once its content has a size. A move asked for
+  // before then is held and made right after, so that it wins: sent at once, it would only start a
+  // scroll that the list's own placing cuts short, leaving the list at rest on a page nobody chose.
   const placed = useRef(startIndex === 0);
   const movedBeforePlaced = useRef<{ index: number; animated: boolean } | null>(null);
 
@@ -176,8 +185,8 @@ export default function Pager<T>({
       if (pages.length === 0) return;
       const target = clampPage(index, pages.length);
       indexRef.current = target;
-      if (!placed.current) movedBeforePlaced.current = { index: target, animated };
-      listRef.current?.scrollToOffset({ offset: target * pageWidth, animated });
+      if (placed.current) listRef.current?.scrollToOffset({ offset: target * pageWidth, animated });
+      else movedBeforePlaced.current = { index: target, animated };
       checkEnd(target);
     },
     [checkEnd],
@@ -224,7 +233,8 @@ export default function Pager<T>({
     index: () => indexRef.current,
     enabled: () => latest.current.scrollEnabled,
     autoFocus: () => latest.current.autoFocus,
-    settle,
+    // The browser's paging reports only the reader's own turns.
+    settle: (x: number) => settle(x, true),
   });
   useWebPaging(webControls);
 
@@ -233,8 +243,18 @@ export default function Pager<T>({
       Animated.event([{ nativeEvent: { contentOffset: { x: offset } } }], { useNativeDriver: NATIVE_DRIVER }),
     [offset],
   );
+  // A phone's list also comes to rest after moves the reader did not make (an animated
+  // `scrollToOffset`, its own first placing); only a rest after the reader's drag is theirs.
+  const dragged = useRef(false);
+  const onScrollBeginDrag = useCallback(() => {
+    dragged.current = true;
+  }, []);
   const onMomentumScrollEnd = useCallback(
-    (event: ScrollEvent) => settle(event.nativeEvent.contentOffset.x),
+    (event: ScrollEvent) => {
+      const byReader = dragged.current;
+      dragged.current = false;
+      settle(event.nativeEvent.contentOffset.x, byReader);
+    },
     [settle],
   );
 
@@ -271,6 +291,7 @@ export default function Pager<T>({
       scrollsToTop={false}
       scrollEventThrottle={16}
       onScroll={onScroll}
+      onScrollBeginDrag={onScrollBeginDrag}
       onMomentumScrollEnd={onMomentumScrollEnd}
       onContentSizeChange={onContentSizeChange}
       windowSize={windowSize}

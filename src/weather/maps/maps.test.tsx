@@ -202,6 +202,7 @@ describe('WeatherMapTabs', () => {
     fireEvent.press(screen.getByTestId('map-tab-satellite'));
     expect(onHeightChange).toHaveBeenLastCalledWith(-220);
     expect(onTabPress).toHaveBeenCalledWith('satellite', 1);
+    fireEvent(screen.getByTestId('weather-map-pager'), 'scrollBeginDrag');
     fireEvent(screen.getByTestId('weather-map-pager'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 750, y: 0 } },
     });
