@@ -151,6 +151,17 @@ describe('home', () => {
     },
   );
 
+  it('lists each story of a section under a headline of its own', async () => {
+    const { json: home } = await get('/news/api/home?version=2&region=nsw');
+    for (const section of Object.values<any>(home)) {
+      const headlines = (section.content ?? []).map((story: any) => story.headline);
+      expect({ section: section.id, headlines: [...new Set(headlines)] }).toEqual({
+        section: section.id,
+        headlines,
+      });
+    }
+  });
+
   it('gives the stories the same times on every request, as a real service does', async () => {
     const targets = ['/news/api/home?version=2', '/news/api/feeds', '/news/api/alerts'];
     const first = await Promise.all(targets.map(target => get(target)));
@@ -195,6 +206,24 @@ describe('feeds', () => {
     expect(pages[3].json.content).toEqual([]);
     const ids0 = (reply: Reply) => reply.json.content.map((story: any) => story.id);
     expect(ids0(await get('/news/api/feeds/sport'))).toEqual(ids0(pages[0]));
+  });
+
+  it('lists each story of a feed, through all its pages, under headlines of its own', async () => {
+    const { json: feeds } = await get('/news/api/feeds?region=nsw');
+    const targets = [
+      ...feeds.filter((feed: any) => feed.id !== 'local').map((feed: any) => `/news/api/feeds/${feed.id}?`),
+      ...['nsw', 'vic', 'qld', 'wa', 'sa', 'tas', 'act', 'nt'].map(
+        region => `/news/api/feeds/local?region=${region}&`,
+      ),
+    ];
+    for (const target of targets) {
+      const pages = await Promise.all([1, 2, 3].map(page => get(`${target}page=${page}`)));
+      const stories = pages.flatMap(reply => reply.json.content);
+      for (const field of ['headline', 'feedHeadline']) {
+        const texts = stories.map((story: any) => story[field]).filter(Boolean);
+        expect({ target, field, texts: [...new Set(texts)] }).toEqual({ target, field, texts });
+      }
+    }
   });
 
   it('answers the local feed for the region asked and refuses unknown feeds', async () => {

@@ -66,6 +66,26 @@ test('an embed sizes itself to its post and shows it', async ({ page, origin }) 
   await expect(tweet.getByTestId('embed-cover').first()).toHaveCSS('opacity', '0');
   const frame = page.frameLocator('[data-testid="embed-web-view"] iframe').first();
   await expect(frame.locator('.twitter-tweet-rendered')).toContainText('BREAKING');
+  // Each post shows whole, down to the margin under its card: the box clips whatever its height leaves
+  // out. The boxes animate to their heights, so the overflows are read until they settle.
+  const frames = page.locator('[data-testid="embed-web-view"] iframe');
+  const overflows = () =>
+    Promise.all(
+      ['.twitter-tweet-rendered', '.instagram-media', '.fb_iframe_widget'].map(async (selector, index) => {
+        const web = frames.nth(index);
+        const shown = await web.evaluate(
+          element => element.closest('[data-testid="embed-box"]')!.getBoundingClientRect().height,
+        );
+        const end = await web
+          .contentFrame()
+          .locator(selector)
+          .evaluate(
+            post => post.getBoundingClientRect().bottom + parseFloat(getComputedStyle(post).marginBottom),
+          );
+        return end - shown;
+      }),
+    );
+  await until(overflows, list => list.every(overflow => overflow <= 0.5), 'every social post shown whole');
 });
 
 test('a tap on a social post opens it in the browser, outside the app', async ({ page, origin }) => {

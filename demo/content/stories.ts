@@ -191,16 +191,18 @@ class Corpus {
     const order = new Rng(`order:${section}:${state ?? ''}`).sample(pool, pool.length);
     const [minGap, maxGap] = CADENCE[section];
     const stories: Story[] = [];
+    const taken = { headlines: new Set<string>(), feedHeadlines: new Set<string>() };
     let age = firstAge;
     for (let i = 0; i < count; i++) {
       const key = `${state ? `local-${state.toLowerCase()}` : section}-${i}`;
       const { topic } = order[i % order.length];
       const facts = makeFacts(`facts:${key}`, state ?? (section === 'local' ? undefined : pickState(key)));
       const rng = new Rng(`story:${key}`);
-      const story = baseStory(key, section, topic.headline(facts), topic.abstract(facts), age, rng, state);
+      const { headline, feedHeadline } = headlinesOfItsOwn(topic, facts, taken);
+      const story = baseStory(key, section, headline, topic.abstract(facts), age, rng, state);
       // The lists carry the header picture too, so a story shows it before its full load.
       story.header = captionedPicture(`story-${key}`, capitalise(`${facts.suburb}, ${facts.stateName}.`));
-      if (topic.feedHeadline) story.feedHeadline = topic.feedHeadline(facts);
+      if (feedHeadline) story.feedHeadline = feedHeadline;
       if (topic.label) story.label = topic.label;
       story.tags = state ? [...topic.tags, 'Local'] : topic.tags;
       if (section === 'world' && story.authors[0].hide) story.copyright = '© Newswire';
@@ -269,6 +271,48 @@ class Corpus {
 
   allStories(): Story[] {
     return [...this.entries.values()].map(e => e.summary);
+  }
+}
+
+// A section runs more stories than it has topics, so a topic comes round again. A real service
+// never lists one story twice, so each return is a follow-up under a headline of its own; the
+// first story of a topic keeps the topic's headline.
+const FOLLOW_UPS: ((f: Facts) => string)[] = [
+  () => 'your questions answered',
+  () => 'the latest',
+  f => `the view from ${f.suburb}`,
+  f => `what it means for ${f.city}`,
+  () => 'what the experts say',
+  () => 'what happened next',
+  () => 'one week on',
+  () => 'a month on',
+];
+
+function headlinesOfItsOwn(
+  topic: Topic,
+  facts: Facts,
+  taken: { headlines: Set<string>; feedHeadlines: Set<string> },
+): { headline: string; feedHeadline?: string } {
+  const headline = topic.headline(facts);
+  const feedHeadline = topic.feedHeadline?.(facts);
+  for (let turn = 0; ; turn++) {
+    const more =
+      turn === 0
+        ? ''
+        : turn <= FOLLOW_UPS.length
+          ? FOLLOW_UPS[turn - 1](facts)
+          : `part ${turn - FOLLOW_UPS.length + 1}`;
+    const dressed = (text: string) => (more ? `${text} — ${more}` : text);
+    const own = { headline: dressed(headline), feedHeadline: feedHeadline && dressed(feedHeadline) };
+    if (
+      taken.headlines.has(own.headline) ||
+      (own.feedHeadline && taken.feedHeadlines.has(own.feedHeadline))
+    ) {
+      continue;
+    }
+    taken.headlines.add(own.headline);
+    if (own.feedHeadline) taken.feedHeadlines.add(own.feedHeadline);
+    return own;
   }
 }
 

@@ -33,14 +33,26 @@ afterAll(() => bench?.close());
 
 type EmbedClass = new (props: EmbedWebView['props']) => EmbedWebView;
 
-/** Opens the embed's inline page with its page script, the app's side of the channel recording what it gets. */
-async function open(Embed: EmbedClass, html: string, width = 360): Promise<Page> {
+/**
+ * Opens the embed's inline page with its page script, the app's side of the channel recording what it gets.
+ * `style` is laid over the page's own rules before anything renders; `height` is the page's viewport height.
+ */
+async function open(
+  Embed: EmbedClass,
+  html: string,
+  width = 360,
+  { style = '', height = 640 }: { style?: string; height?: number } = {},
+): Promise<Page> {
   const embed = new Embed({ html, url: `${origin}/post`, theme: themes.light });
   embed.state = { ...embed.state, width };
   const source = embed.getSource() as { html: string };
   const path = `/page-${(pageCount += 1)}`;
-  bench.serve(path, source.html.replace('<head>', '<head>' + RECORDING_CHANNEL));
-  const page = await bench.open(path, { width, height: 640 });
+  const extra = style ? `<style>${style}</style>` : '';
+  bench.serve(
+    path,
+    source.html.replace('<head>', '<head>' + RECORDING_CHANNEL).replace('</head>', extra + '</head>'),
+  );
+  const page = await bench.open(path, { width, height });
   await page.addScriptTag({ content: embed.getInjectedJavaScript() });
   return page;
 }
@@ -61,9 +73,13 @@ test('a tweet reports loaded once, then its rendered height, and grows but never
   const messages = (await received(page)) as { type: string }[];
   expect(messages[0]).toEqual({ type: 'onload', data: { loaded: true } });
   const [first] = await heights(page);
-  const rendered = await page.$eval('.twitter-tweet-rendered', element =>
-    Math.ceil(element.getBoundingClientRect().height),
-  );
+  // The stand-in draws the card with vertical margins, as the network's widget does: they are part of the post.
+  const rendered = await page.$eval('.twitter-tweet-rendered', element => {
+    const { marginTop, marginBottom } = getComputedStyle(element);
+    return Math.ceil(
+      element.getBoundingClientRect().height + parseFloat(marginTop) + parseFloat(marginBottom),
+    );
+  });
   expect(first).toBe(rendered);
 
   await page.$eval('.twitter-tweet-rendered', element => {
@@ -129,3 +145,41 @@ test('a post whose network script never renders it sends nothing and the page ke
   expect(await heights(page)).toEqual([300]);
   await page.close();
 });
+
+const instagramMarkup = () =>
+  `<blockquote class="instagram-media" data-image="${origin}/none.png" data-author="harbourlife"><div><p>Sunset walk</p></div></blockquote><script async src="${origin}/embeds/instagram.js"></script>`;
+const facebookMarkup = () =>
+  `<div class="fb-post" data-href="${origin}/post"><blockquote><p>Meeting next week</p>Posted by <a href="${origin}/post">Residents</a></blockquote></div><script async src="${origin}/embeds/facebook.js"></script>`;
+
+test.each([
+  ['a tweet', TweetEmbed, tweetMarkup, '.twitter-tweet-rendered'],
+  ['an Instagram post', InstagramEmbed, instagramMarkup, '.instagram-media'],
+  ['a Facebook post', FacebookEmbed, facebookMarkup, '.fb_iframe_widget'],
+] as const)(
+  '%s drawn with vertical margins reports a height that holds the whole post, margins and all',
+  async (_label, Embed, markup, selector) => {
+    const page = await open(
+      Embed,
+      markup(),
+      360,
+      // The picture gets a fixed size, so that the post keeps one height however its picture loads;
+      // the viewport is shorter than the post, as the web view's is before the box grows.
+      {
+        style: `${selector}{margin-top:18px !important;margin-bottom:26px !important;}img{height:120px !important;}`,
+        height: 60,
+      },
+    );
+    await page.waitForFunction(() =>
+      (window as unknown as { received: { type: string }[] }).received.some(m => m.type === 'onheight'),
+    );
+    const [height] = await heights(page);
+    const { box, content } = await page.$eval(selector, element => ({
+      box: element.getBoundingClientRect().height,
+      content: document.documentElement.scrollHeight,
+    }));
+    expect(height).toBe(Math.ceil(box + 18 + 26));
+    // A box of that height shows the page's content to its last pixel: nothing of the post is cut off.
+    expect(height).toBeGreaterThanOrEqual(content);
+    await page.close();
+  },
+);

@@ -5,7 +5,7 @@ export type EmbedMessage =
 export interface PageScriptOptions {
   /** Present once the network's script has rendered the post. */
   loadedSelector: string;
-  /** The element whose height the box takes. */
+  /** The element whose height, margins included, the box takes. */
   heightSelector: string;
   /** Instagram's script sizes its frame by attribute, so it is given each height reported. */
   sizeFirstFrame?: boolean;
@@ -14,6 +14,9 @@ export interface PageScriptOptions {
 /**
  * Waits for the rendered post, then reports "onload" once and every new largest height.
  * It runs for as long as the page lives; heights only ever grow.
+ *
+ * A height is the element's whole box with its vertical margins: the networks' widgets set the
+ * card off with margins, and the box around the page clips whatever its height leaves out.
  */
 export function pageScript({
   loadedSelector,
@@ -23,9 +26,11 @@ export function pageScript({
   return `(function(){
 var largest=0;
 function post(type,data){window.ReactNativeWebView.postMessage(JSON.stringify({type:type,data:data}));}
+function margin(value){var n=parseFloat(value);return isFinite(n)?n:0;}
+function outerHeight(el){var style=getComputedStyle(el);return el.getBoundingClientRect().height+margin(style.marginTop)+margin(style.marginBottom);}
 function measure(){
 var el=document.querySelector(${JSON.stringify(heightSelector)});
-var height=el?Math.ceil(el.getBoundingClientRect().height):0;
+var height=el?Math.ceil(outerHeight(el)):0;
 if(height>0&&height>largest){
 ${sizeFirstFrame ? "var frame=document.querySelector('iframe');if(frame)frame.setAttribute('height',String(height));" : ''}
 largest=height;post('onheight',{height:height});}
