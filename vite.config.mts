@@ -70,7 +70,14 @@ export default defineConfig(({ mode }) => ({
         // the browser's cache across the app's releases, and downloads beside the app's code.
         codeSplitting: {
           groups: [
-            { name: 'framework', test: /node_modules[\\/](react|react-dom|react-native-web|scheduler)[\\/]/ },
+            {
+              name: 'framework',
+              test: /node_modules[\\/](react|react-dom|react-native-web|scheduler)[\\/]/,
+              priority: 2,
+            },
+            // What the first screen shares with the screens fetched later comes in one piece, not
+            // in a score of small ones that each cost the first paint a request.
+            { name: 'shared', minShareCount: 2, priority: 1 },
           ],
         },
       },

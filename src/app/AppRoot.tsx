@@ -4,17 +4,27 @@ import React, { useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
+import { cleanStore } from '../state/feeds/actions';
 import { rehydrate } from '../state/persistence';
+import { rootReducer } from '../state/rootReducer';
 import { store } from '../state/store';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { themeForScheme } from '../ui/theme/themes';
 import App from './App';
+import { loadHomeAhead } from './app/startup';
 
 let rehydration: Promise<void> | undefined;
 
 /** One restore per process, however often the root mounts (strict mode mounts twice). */
 function rehydrateOnce(): Promise<void> {
-  rehydration ??= new Promise(resolve => rehydrate(store, resolve));
+  rehydration ??= new Promise(resolve =>
+    rehydrate(store, () => {
+      // With nothing restored for the cleaning to take away, home need not wait for App's mount.
+      const state = store.getState();
+      if (rootReducer(state, cleanStore()) === state) loadHomeAhead(store.dispatch);
+      resolve();
+    }),
+  );
   return rehydration;
 }
 

@@ -1,5 +1,6 @@
 import { deviceStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/storage.types';
+import { parseStoredText } from './restore/kinds';
 import type { PlainAction, Reducer } from './types';
 
 export type SliceName = string;
@@ -159,7 +160,7 @@ export interface Persistence {
 function parseStored(text: string | null): unknown {
   if (text === null) return null;
   try {
-    return JSON.parse(text);
+    return parseStoredText(text);
   } catch {
     return null;
   }

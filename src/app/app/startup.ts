@@ -19,10 +19,28 @@ function loadAfterHome(dispatch: Dispatch): void {
   dispatch(loadFeatures());
 }
 
+// The home load that the root started ahead of `App`, for `App` to wait for instead of a second one.
+const homeLoads = new WeakMap<Dispatch, Promise<unknown>>();
+
+function startHome(dispatch: Dispatch): Promise<unknown> {
+  dispatch(cleanStore());
+  return dispatch(loadHome()).catch(() => undefined);
+}
+
+/**
+ * Starts the store cleaning and the home load before `App` is drawn, so the request does not
+ * wait for the whole first render. The root does so only when the cleaning finds nothing to
+ * clean: the first render then shows the same either way.
+ */
+export function loadHomeAhead(dispatch: Dispatch): void {
+  homeLoads.set(dispatch, startHome(dispatch));
+}
+
 /** Home comes first so the first screen's data is not queued behind the rest; the others follow however it ends. */
 export async function loadInitialData(dispatch: Dispatch): Promise<void> {
-  dispatch(cleanStore());
-  await dispatch(loadHome()).catch(() => undefined);
+  const ahead = homeLoads.get(dispatch);
+  homeLoads.delete(dispatch);
+  await (ahead ?? startHome(dispatch));
   loadAfterHome(dispatch);
 }
 

@@ -27,7 +27,9 @@ function mergeRecord(stored: Rec, incoming: Rec): Rec {
     const value = incoming[key];
     if (value === undefined) continue;
     const before = stored[key];
-    const merged = mergeValue(before, value);
+    // Most members are texts and numbers, equal on a reload: they need no call to compare.
+    if (value === before) continue;
+    const merged = typeof value === 'object' && value !== null ? mergeValue(before, value) : value;
     if (merged !== before) {
       if (!out) out = { ...stored };
       out[key] = merged;

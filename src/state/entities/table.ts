@@ -5,6 +5,8 @@
  */
 export function copyTable<T>(table: Record<string, T>): Record<string, T> {
   const out: Record<string, T> = Object.create(null);
-  for (const key in table) out[key] = table[key];
+  // Walking a list of the keys copies a table of hundreds of entries faster than for-in does.
+  const keys = Object.keys(table);
+  for (let i = 0; i < keys.length; i++) out[keys[i]] = table[keys[i]];
   return out;
 }

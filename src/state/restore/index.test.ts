@@ -4,6 +4,7 @@ import { REHYDRATE, withRestore } from '../persistence';
 import { rootReducer, type RootState } from '../rootReducer';
 import { getLocation } from '../selectors';
 import { checkStored } from '.';
+import { parseStoredText } from './kinds';
 
 const reducer = withRestore(rootReducer, checkStored);
 const initial: RootState = deepFreeze(rootReducer(undefined, { type: '@@init' }));
@@ -182,5 +183,31 @@ describe('good stored values come back', () => {
       },
       beta: { on: true },
     });
+  });
+});
+
+describe('stored texts read back as storage gives them', () => {
+  const place = (suburb: string) => ({ location: '0800', '0800': { ...darwin, suburb } });
+  // JSON.stringify writes a lone surrogate as an escape; another writer may escape a whole pair.
+  test.each<[string, string, RootState['location']]>([
+    ['plain texts', JSON.stringify(place('Darwin')), place('Darwin') as never],
+    ['a broken character written as an escape', JSON.stringify(place(BROKEN)), initial.location],
+    [
+      'a broken character written as it is',
+      JSON.stringify(place('Darwin')).replace('Darwin', 'Darwin \uD800'),
+      initial.location,
+    ],
+    [
+      'a whole pair written as escapes',
+      JSON.stringify(place('Darwin')).replace('Darwin', '\\ud83c\\udf0f'),
+      place('\u{1F30F}') as never,
+    ],
+  ])('%s', (_, text, location) => {
+    expect(restore({ location: parseStoredText(text) }).location).toEqual(location);
+  });
+
+  test('a value checked after a clean text is checked in full again', () => {
+    restore({ location: parseStoredText(JSON.stringify(place('Darwin'))) });
+    expect(restore({ location: place(BROKEN) }).location).toEqual(initial.location);
   });
 });

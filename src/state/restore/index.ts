@@ -13,7 +13,7 @@ import { restoreSettings } from '../settings/restore';
 import { restoreUser } from '../user/restore';
 import { restoreVideos } from '../videos/restore';
 import { restoreWeather } from '../weather/restore';
-import type { Check } from './kinds';
+import { checkParsed, type Check } from './kinds';
 
 /** The one door for stored values: each persisted slice's check of what storage gave back. */
 const CHECKS: Readonly<Record<(typeof PERSISTED_SLICES)[number], Check>> = {
@@ -41,7 +41,7 @@ export function checkStored(payload: Readonly<Record<string, unknown>>): Record<
   const checked: Record<string, unknown> = {};
   for (const slice of Object.keys(payload)) {
     if (!Object.prototype.hasOwnProperty.call(CHECKS, slice)) continue;
-    const value = CHECKS[slice as keyof typeof CHECKS](payload[slice]);
+    const value = checkParsed(CHECKS[slice as keyof typeof CHECKS], payload[slice]);
     if (value !== undefined) checked[slice] = value;
   }
   return checked;

@@ -16,13 +16,53 @@ type WellFormedCheck = (this: string) => boolean;
 // restore and every reply run it on each text and member name.
 const nativeCheck = (String.prototype as { isWellFormed?: WellFormedCheck }).isWellFormed;
 
-/** A text without a broken character (a lone surrogate), which encoders would refuse. */
-export const isWellFormed: (value: string) => boolean = nativeCheck
+const textIsWellFormed: (value: string) => boolean = nativeCheck
   ? value => nativeCheck.call(value)
   : value => !BROKEN_CHARACTER.test(value);
 
+// Set only while a check runs over a value parsed from a text that can hold no broken character.
+let textsKnownWellFormed = false;
+
+/** A text without a broken character (a lone surrogate), which encoders would refuse. */
+export const isWellFormed = (value: string): boolean => textsKnownWellFormed || textIsWellFormed(value);
+
+/**
+ * Whether every text JSON.parse makes of `json` is well formed, told from the text alone: a
+ * broken character can only come from one in the text itself or from a surrogate written as an
+ * escape, and what the app stores holds an escape only for such a character or a control one.
+ */
+export function parsesToWellFormedTexts(json: string): boolean {
+  if (!textIsWellFormed(json)) return false;
+  return json.indexOf('\\u') < 0 || !/\\u[dD][89a-fA-F]/.test(json);
+}
+
+const parsedWellFormed = new WeakSet<object>();
+
+/** JSON.parse, noting when no text of the result needs the check for broken characters. */
+export function parseStoredText(json: string): unknown {
+  const value: unknown = JSON.parse(json);
+  if (typeof value === 'object' && value !== null && parsesToWellFormedTexts(json))
+    parsedWellFormed.add(value);
+  return value;
+}
+
+/**
+ * Runs `check` on a value read back from storage; a value that `parseStoredText` found free of
+ * broken characters skips their search, which would walk every text of a 5 MB cache again.
+ */
+export function checkParsed<T>(check: Check<T>, stored: unknown): T | undefined {
+  if (typeof stored !== 'object' || stored === null || !parsedWellFormed.has(stored)) return check(stored);
+  textsKnownWellFormed = true;
+  try {
+    return check(stored);
+  } finally {
+    textsKnownWellFormed = false;
+  }
+}
+
 /** Whether every text inside, member names included, is well formed. */
 export function holdsWellFormedTexts(value: unknown): boolean {
+  if (textsKnownWellFormed) return true;
   if (typeof value === 'string') return isWellFormed(value);
   if (Array.isArray(value)) return value.every(holdsWellFormedTexts);
   if (isRecord(value)) {
