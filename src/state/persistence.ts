@@ -1,6 +1,6 @@
 import { deviceStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/storage.types';
-import { parseStoredText } from './restore/kinds';
+import { isRecord, parseStoredText } from './restore/kinds';
 import type { PlainAction, Reducer } from './types';
 
 export type SliceName = string;
@@ -100,9 +100,6 @@ export function createOrderedStorage(storage: KeyValueStorage): KeyValueStorage 
     multiGet: keys => enqueue(() => storage.multiGet(keys)),
   };
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (value: unknown): boolean => value === undefined || value === null || value === false;
 

@@ -1,5 +1,5 @@
 import { schema, type Schema } from 'normalizr';
-import { hasUsableMembers, isMemberName } from '../restore/kinds';
+import { hasUsableMembers, isMemberName, isRecord } from '../restore/kinds';
 import { ApiError } from './error';
 import type { EntityTables } from './types';
 
@@ -24,9 +24,6 @@ export interface Normalized<R = unknown> {
 }
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
