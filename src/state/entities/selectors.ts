@@ -119,16 +119,9 @@ let homeMemo:
   | undefined;
 const homeCounter = { n: 0 };
 
-const storyKey = (id: unknown): string | undefined =>
-  typeof id === 'string' || typeof id === 'number' ? String(id) : undefined;
-
 const storedStories = (section: unknown, content: Table<ContentItem>): (ContentItem | undefined)[] => {
   const ids = (section as { content?: unknown } | null | undefined)?.content;
-  if (!Array.isArray(ids)) return [];
-  return ids.map(id => {
-    const key = storyKey(id);
-    return key === undefined ? undefined : content[key];
-  });
+  return Array.isArray(ids) ? ids.map(id => storedStory(content, id)) : [];
 };
 
 const sameStories = (a: (ContentItem | undefined)[], b: (ContentItem | undefined)[]) =>
