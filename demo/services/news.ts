@@ -1,4 +1,5 @@
 import { alertPage } from '../content/alerts';
+import type { Switches } from '../control';
 import { feedList, feedPage } from '../content/feeds';
 import { homeResult } from '../content/home';
 import { searchByPosition, searchByText } from '../content/locations';
@@ -17,29 +18,28 @@ function positiveInt(text: string | null, fallback: number): number {
 /** What a hostile or broken service might send as widget addresses: they must never run. */
 export const SCRIPT_WIDGET_ADDRESS = '\t JavaScript:window.top.__marlwoodScript = document.cookie';
 
-function features(call: Call) {
-  const { switches } = call.state.control;
-  const base = call.render.framedBase;
-  if (switches.scriptWidget) {
+function electionWidget({ election, scriptWidget }: Switches, base: string) {
+  if (scriptWidget) {
     return {
-      sponsor: { enabled: switches.sponsor },
-      federalElectionWidget: {
-        enabled: true,
-        widgetUrl: SCRIPT_WIDGET_ADDRESS,
-        widgetHeight: ELECTION_WIDGET_HEIGHT,
-        electionResultUrl: ' javascript:alert(1)',
-      },
-      adkit: { gamEnabled: false, gamApi: '', gamId: '6000001' },
+      enabled: true,
+      widgetUrl: SCRIPT_WIDGET_ADDRESS,
+      widgetHeight: ELECTION_WIDGET_HEIGHT,
+      electionResultUrl: ' javascript:alert(1)',
     };
   }
   return {
+    enabled: election,
+    widgetUrl: election ? `${base}/widgets/election` : '',
+    widgetHeight: election ? ELECTION_WIDGET_HEIGHT : 0,
+    electionResultUrl: election ? `${base}/widgets/election/results` : '',
+  };
+}
+
+function features(call: Call) {
+  const { switches } = call.state.control;
+  return {
     sponsor: { enabled: switches.sponsor },
-    federalElectionWidget: {
-      enabled: switches.election,
-      widgetUrl: switches.election ? `${base}/widgets/election` : '',
-      widgetHeight: switches.election ? ELECTION_WIDGET_HEIGHT : 0,
-      electionResultUrl: switches.election ? `${base}/widgets/election/results` : '',
-    },
+    federalElectionWidget: electionWidget(switches, call.render.framedBase),
     adkit: { gamEnabled: false, gamApi: '', gamId: '6000001' },
   };
 }
