@@ -14,9 +14,8 @@ import {
   socialPostPage,
 } from '../content/pages';
 import { topStories } from '../content/feeds';
-import { corpus } from '../content/stories';
+import { corpus, urlKey } from '../content/stories';
 import { route, send, sendError, sendHtml, sendJson, type Call, type Route } from '../http';
-import { urlKey } from '../content/stories';
 
 const JS = 'application/javascript; charset=utf-8';
 
