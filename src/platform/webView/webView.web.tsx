@@ -130,14 +130,7 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (typeof request !== 'string') return;
       const address = webAddress(request);
       if (address === undefined) return refuseAddress(request);
-      if (
-        handlers.current.onShouldStartLoadWithRequest?.({
-          url: address,
-          isTopFrame: true,
-          navigationType: 'click',
-        }) === false
-      )
-        return;
+      if (!allows(address)) return;
       const element = frame.current;
       if (!element) return;
       element.removeAttribute('srcdoc');
