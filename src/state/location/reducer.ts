@@ -1,8 +1,13 @@
 import { REHYDRATE } from '../persistence';
 import type { PlainAction } from '../types';
 import { SELECT_LOCATION } from './actions';
-import { LOCATION_MEMBERS as RESERVED } from './restore';
-import { hasPostcode, isRecord, type LocationRecord, type LocationState } from './types';
+import {
+  hasPostcode,
+  isRecord,
+  LOCATION_MEMBERS as RESERVED,
+  type LocationRecord,
+  type LocationState,
+} from './types';
 
 export type { LocationRecord, LocationState } from './types';
 

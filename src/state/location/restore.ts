@@ -1,7 +1,5 @@
 import { isMemberName, isRecord, text } from '../restore/kinds';
-import type { LocationRecord, LocationState } from './types';
-
-export const LOCATION_MEMBERS = ['location'];
+import { LOCATION_MEMBERS, type LocationRecord, type LocationState } from './types';
 
 /** The stored slice when its pointer names a record the table can hold; only that record comes back. */
 export function restoreLocation(stored: unknown): LocationState | undefined {

@@ -11,6 +11,9 @@ export interface LocationRecord {
 /** `location` names the selected postcode; the member of that name holds its record. */
 export type LocationState = { location: string } & { [postcode: string]: LocationRecord | string };
 
+/** Member names of the slice itself, which no postcode may take. */
+export const LOCATION_MEMBERS = ['location'];
+
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
