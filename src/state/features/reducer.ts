@@ -1,5 +1,6 @@
 import { webAddress } from '../../platform/webView/addresses';
 import { deepEqual } from '../entities/equal';
+import { isRecord } from '../restore/kinds';
 import type { PlainAction } from '../types';
 import { FEATURES_SUCCESS } from './actions';
 
@@ -21,9 +22,6 @@ export const initialFeaturesState: FeaturesState = {
   federalElectionWidget: { enabled: false, widgetUrl: '', widgetHeight: 0, electionResultUrl: '' },
   adkit: { gamEnabled: false, gamApi: '', gamId: '' },
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 // Their readers take members straight off these, so only a record may replace one.
 const RECORD_SWITCHES: ReadonlySet<string> = new Set(['sponsor', 'federalElectionWidget', 'adkit']);

@@ -1,13 +1,8 @@
 import { REHYDRATE } from '../persistence';
+import { isRecord } from '../restore/kinds';
 import type { PlainAction } from '../types';
 import { SELECT_LOCATION } from './actions';
-import {
-  hasPostcode,
-  isRecord,
-  LOCATION_MEMBERS as RESERVED,
-  type LocationRecord,
-  type LocationState,
-} from './types';
+import { hasPostcode, LOCATION_MEMBERS as RESERVED, type LocationRecord, type LocationState } from './types';
 
 export type { LocationRecord, LocationState } from './types';
 

@@ -1,4 +1,4 @@
-import { isMemberName } from '../restore/kinds';
+import { isMemberName, isRecord } from '../restore/kinds';
 
 export interface LocationRecord {
   /** Text, so leading zeros stay. */
@@ -13,9 +13,6 @@ export type LocationState = { location: string } & { [postcode: string]: Locatio
 
 /** Member names of the slice itself, which no postcode may take. */
 export const LOCATION_MEMBERS = ['location'];
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
  * A postcode the slices can use as a member name: non-empty, well-formed text that is neither a

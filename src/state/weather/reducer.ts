@@ -1,5 +1,6 @@
-import { isPostcode, isRecord } from '../location/types';
+import { isPostcode } from '../location/types';
 import { REHYDRATE } from '../persistence';
+import { isRecord } from '../restore/kinds';
 import type { PlainAction } from '../types';
 import { WEATHER_FAILURE, WEATHER_REQUEST, WEATHER_SUCCESS } from './actions';
 import { OWN_MEMBERS, type WeatherEntry, type WeatherReport, type WeatherState } from './types';
