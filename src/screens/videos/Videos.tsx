@@ -14,6 +14,7 @@ import { addScrollToTopListener, removeScrollToTopListener } from '../../app/nav
 import { TABS } from '../../app/navigation/tabs';
 import { setParams } from '../../platform/navigation/actions';
 import type { NavigationHandle, NavigationState, Params } from '../../platform/navigation/types';
+import { failedWhileConnected } from '../../state/api/error';
 import type { Id } from '../../state/entities/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';
@@ -58,9 +59,6 @@ interface Derived extends Playlist {
   videos: VideoLists | undefined;
   id: Id | undefined;
 }
-
-const failedWhileConnected = (result: unknown): boolean =>
-  (result as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
 
 const sameIds = (a: readonly Id[] | undefined, b: readonly Id[] | undefined) =>
   a === b || (!!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]));
