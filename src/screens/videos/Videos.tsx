@@ -35,7 +35,7 @@ import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
 import NowPlayingPlayer, { type NowPlayingPlayerHandle } from '../../video/NowPlayingPlayer';
 import { LiveVideoList, VideoRailRow } from './lists';
-import { advance, currentId, getPlaylist, pressed, rebuild, type Playlist } from './playlist';
+import { advance, currentId, getPlaylist, pressed, rebuild, sameIds, type Playlist } from './playlist';
 
 export const ERROR_TEXT = 'Unable to load. Try again.';
 
@@ -59,9 +59,6 @@ interface Derived extends Playlist {
   videos: VideoLists | undefined;
   id: Id | undefined;
 }
-
-const sameIds = (a: readonly Id[] | undefined, b: readonly Id[] | undefined) =>
-  a === b || (!!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]));
 
 /** The same list while its ids are the same, so the rows under it are not drawn again. */
 function useStableIds(ids: Id[] | undefined): Id[] | undefined {
