@@ -164,10 +164,6 @@ export default function BoundHeroScrollView(props: BoundHeroScrollViewProps) {
   return <HeroScrollView {...props} outbrainLoadMore={outbrainLoadMore} />;
 }
 
-export { getVideoHeight };
-/** The window size now. */
-export const getDimensions = () => windowDimensions.get();
-
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },
   scroll: { flex: 1, backgroundColor: 'transparent' },
