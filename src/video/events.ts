@@ -23,8 +23,6 @@ export function addVideoEventListener(name: VideoEventName, listener: VideoEvent
   };
 }
 
-export const addVideoListener = addVideoEventListener;
-
 /** Sends the event to every listener; `source` is the player that sends it, if any. */
 export function emitEvent(name: VideoEventName, source?: unknown): void {
   // The list is replaced, never changed, so a listener may remove itself while the event goes round.

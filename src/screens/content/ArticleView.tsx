@@ -9,7 +9,7 @@ import type { Media } from '../../ui/image/media';
 import HeadlineByline from './HeadlineByline';
 import { isPortraitStory } from './heroGeometry';
 import HeroScrollView from './HeroScrollView';
-import { ArticleBody } from './slots';
+import ArticleBody from './ArticleBody';
 
 export interface ArticleViewProps {
   width: number;

@@ -55,7 +55,8 @@ export function renderBylineIcon(authors: Author[] | undefined): ReactElement | 
   }
 }
 
-const visibleAuthors = (authors: Author[] | undefined): Author[] =>
+/** The authors a by-line names: hidden and unnamed ones left out. */
+export const visibleAuthors = (authors: Author[] | undefined): Author[] =>
   (authors ?? []).filter(author => typeof author?.name === 'string' && author.name !== '' && !author.hide);
 
 function renderAuthors(authors: Author[] | undefined, opinion: boolean) {

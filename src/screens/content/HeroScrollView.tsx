@@ -17,7 +17,8 @@ import Text from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
 import { getHeroAreaHeight, getMedia, getVideoHeight, isWidePage } from './heroGeometry';
 import HeroImage from './HeroImage';
-import { InlineVideo, WatchAndReadVideo } from './slots';
+import InlineVideo from './InlineVideo';
+import WatchAndReadVideo from './WatchAndReadVideo';
 
 const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The scroll offset past which the reader counts as having read on. */
@@ -123,7 +124,7 @@ export function HeroScrollView({
           <InlineVideo
             media={video}
             width={width}
-            height={getVideoHeight(windowDimensions.get())}
+            style={{ width, height: getVideoHeight(windowDimensions.get()) }}
             playRelated
             onPlayedChanged={handlePlayedChanged}
           />
@@ -162,10 +163,6 @@ export default function BoundHeroScrollView(props: BoundHeroScrollViewProps) {
   const outbrainLoadMore = useCallback(() => dispatch(outbrainLoadMoreAction()), [dispatch]);
   return <HeroScrollView {...props} outbrainLoadMore={outbrainLoadMore} />;
 }
-
-export { getVideoHeight };
-/** The window size now. */
-export const getDimensions = () => windowDimensions.get();
 
 const styles = StyleSheet.create({
   container: { flex: 1, overflow: 'hidden' },

@@ -16,9 +16,9 @@ import ThemedView from '../../ui/ThemedView';
 import { isActivePage } from './active';
 import ArticleView from './ArticleView';
 import { isLoaded, isShownInApp, isWebAddress } from './freshness';
+import LiveBlog from './liveblog/LiveBlog';
 import { mailLinkParts } from './mailLink';
 import ReloadOverlay from './ReloadOverlay';
-import { LiveBlog } from './slots';
 
 export const WEB_VIEW_SUFFIX = 'app=PellumApp&disable=nielsen';
 
@@ -144,9 +144,8 @@ export function Item({ idOrUrl, width, item, url, time, active, loadContentItem,
     if (typeof item === 'string') return isWebAddress(item) ? renderWebView(item) : null;
     const template = (item.template ?? '').toLowerCase();
     if (template === 'link' && !isWebAddress(item.url)) return null;
-    if (template === 'live blog' && LiveBlog)
-      return <LiveBlog width={width} content={item} active={active} />;
-    if (template === 'article' || template === 'live blog') {
+    if (template === 'live blog') return <LiveBlog width={width} content={item} active={active} />;
+    if (template === 'article') {
       return <ArticleView width={width} content={item} active={active} />;
     }
     return renderWebView(toRemote(item.externalUrl ?? item.url ?? url));

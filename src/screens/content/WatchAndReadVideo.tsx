@@ -173,8 +173,6 @@ export default class WatchAndReadVideo extends Component<WatchAndReadVideoProps,
   }
 }
 
-export { WatchAndReadVideo };
-
 const styles = StyleSheet.create({
   top: { position: 'absolute', top: 0, left: 0 },
   bar: { height: BAR_HEIGHT },

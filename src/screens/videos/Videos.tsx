@@ -14,6 +14,7 @@ import { addScrollToTopListener, removeScrollToTopListener } from '../../app/nav
 import { TABS } from '../../app/navigation/tabs';
 import { setParams } from '../../platform/navigation/actions';
 import type { NavigationHandle, NavigationState, Params } from '../../platform/navigation/types';
+import { failedWhileConnected } from '../../state/api/error';
 import type { Id } from '../../state/entities/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';
@@ -34,7 +35,7 @@ import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
 import NowPlayingPlayer, { type NowPlayingPlayerHandle } from '../../video/NowPlayingPlayer';
 import { LiveVideoList, VideoRailRow } from './lists';
-import { advance, currentId, getPlaylist, pressed, rebuild, type Playlist } from './playlist';
+import { advance, currentId, getPlaylist, pressed, rebuild, sameIds, type Playlist } from './playlist';
 
 export const ERROR_TEXT = 'Unable to load. Try again.';
 
@@ -58,12 +59,6 @@ interface Derived extends Playlist {
   videos: VideoLists | undefined;
   id: Id | undefined;
 }
-
-const failedWhileConnected = (result: unknown): boolean =>
-  (result as { error?: { connected?: unknown } } | null | undefined)?.error?.connected === true;
-
-const sameIds = (a: readonly Id[] | undefined, b: readonly Id[] | undefined) =>
-  a === b || (!!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]));
 
 /** The same list while its ids are the same, so the rows under it are not drawn again. */
 function useStableIds(ids: Id[] | undefined): Id[] | undefined {

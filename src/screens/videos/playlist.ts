@@ -10,8 +10,9 @@ export interface Playlist {
 
 const EMPTY: Playlist = Object.freeze({ playlist: Object.freeze([]) as unknown as Id[], index: 0 });
 
-const sameIds = (a: readonly Id[], b: readonly Id[]) =>
-  a.length === b.length && a.every((id, i) => id === b[i]);
+/** Whether two lists hold the same ids in the same order. */
+export const sameIds = (a: readonly Id[] | undefined, b: readonly Id[] | undefined) =>
+  a === b || (!!a && !!b && a.length === b.length && a.every((id, i) => id === b[i]));
 
 /** The playlist around the requested video: its first position, or at the head when no list has it. */
 export function getPlaylist(videos: VideoLists | undefined, id: Id | undefined): Playlist {

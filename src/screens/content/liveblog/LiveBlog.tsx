@@ -49,7 +49,7 @@ export function LiveBlogView({ content, active, width, layout, dispatch }: LiveB
 
   // A reloaded item without posts keeps the posts already shown.
   const copy = useRef<LiveBlogPostRecord[]>([]);
-  const served = typeof content === 'string' ? undefined : livePosts(content);
+  const served = useMemo(() => (typeof content === 'string' ? undefined : livePosts(content)), [content]);
   if (served) copy.current = served;
   const posts = copy.current;
 

@@ -1,5 +1,6 @@
 import type { Author, ContentItem } from '../../../state/entities/types';
 import type { BodyNode } from '../bodyNodes';
+import { visibleAuthors } from '../HeadlineByline';
 
 export interface LiveBlogPostRecord {
   id: string;
@@ -33,10 +34,9 @@ export function livePosts(content: ContentItem): LiveBlogPostRecord[] | undefine
   return records;
 }
 
-/** The names the by-line shows: hidden and unnamed authors left out, as the article by-line does. */
+/** The names the by-line shows, the same authors as the article by-line's. */
 export const authorNames = (authors: unknown): string =>
-  (Array.isArray(authors) ? (authors as Author[]) : [])
-    .filter(author => typeof author?.name === 'string' && author.name !== '' && !author.hide)
+  visibleAuthors(Array.isArray(authors) ? (authors as Author[]) : undefined)
     .map(author => author.name)
     .join(', ');
 
