@@ -1,4 +1,14 @@
-import { activeRoute, appState, expect, openApp, PHONE, test, until, type Page } from './fixtures';
+import {
+  activeRoute,
+  appState,
+  currentRoute,
+  expect,
+  openApp,
+  PHONE,
+  test,
+  until,
+  type Page,
+} from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -102,14 +112,14 @@ test('a story turned to by the arrow key has its own address, which a reload ope
   await openApp(page);
   await (await scrolledStoryCard(page)).click();
   const opened = await until(
-    async () => activeRoute((await appState(page)).navigation),
+    () => currentRoute(page),
     route => route.routeName === 'Content' && Array.isArray(route.params?.items),
     'the story pager',
   );
   await page.keyboard.press('ArrowRight');
   // The pager names the page it turned to by its entry: the story's id.
   const next: string = await until(
-    async () => activeRoute((await appState(page)).navigation).params?.url,
+    async () => (await currentRoute(page)).params?.url,
     url => url !== opened.params!.url,
     'the next story',
   );
@@ -160,7 +170,7 @@ for (const [address, routeName] of [
     // Just In names the feed its pager settles on; the address follows whatever that is.
     await expect
       .poll(async () => {
-        const { params } = activeRoute((await appState(page)).navigation);
+        const { params } = await currentRoute(page);
         return pathname(page) === (routeName === 'JustIn' ? `/feed/${params?.id}` : address);
       })
       .toBe(true);

@@ -1,4 +1,4 @@
-import { activeRoute, appState, expect, openApp, PHONE, screenshotPath, test, until } from './fixtures';
+import { appState, currentRoute, expect, openApp, PHONE, screenshotPath, test, until } from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -35,7 +35,7 @@ test('Alerts lists the history, loads the next page at the end and opens an aler
   const first = Object.values(alerts).sort((a, b) => Number(b.id) - Number(a.id))[0];
   await page.getByTestId(`alert-${first.id}`).click();
   const route = await until(
-    async () => activeRoute((await appState(page)).navigation),
+    () => currentRoute(page),
     shown => shown.routeName === 'Content',
     'the alert story',
   );
@@ -57,7 +57,7 @@ test.describe('with notifications allowed', () => {
     await page.screenshot({ path: screenshotPath('alerts-topics-phone.png') });
     await page.getByText('DONE', { exact: true }).click();
     await until(
-      async () => activeRoute((await appState(page)).navigation).routeName,
+      async () => (await currentRoute(page)).routeName,
       name => name === 'AlertsTimeline',
       'the timeline again',
     );

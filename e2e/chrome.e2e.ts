@@ -1,6 +1,6 @@
 import {
-  activeRoute,
   appState,
+  currentRoute,
   expect,
   openApp,
   PHONE,
@@ -25,8 +25,6 @@ async function topStories(origin: string): Promise<Story[]> {
   return home.top.content as Story[];
 }
 
-const route = async (page: Page) => activeRoute((await appState(page)).navigation);
-
 /** How opaque an element is on screen, taking every ancestor's opacity into account. */
 const opacityOf = (page: Page, within: string, text: string) =>
   page
@@ -43,7 +41,7 @@ const opacityOf = (page: Page, within: string, text: string) =>
 async function openStory(page: Page, story: Story) {
   await openApp(page, `/content/${story.url}`);
   await until(
-    () => route(page),
+    () => currentRoute(page),
     r => r.routeName === 'Content' && Array.isArray(r.params?.items),
     'the story pager',
   );
@@ -58,7 +56,7 @@ test('the story header cross-fades the headlines while swiping', async ({ page }
   );
   await page.locator('[data-testid^="card-"]').first().click();
   const { params } = await until(
-    () => route(page),
+    () => currentRoute(page),
     r => r.routeName === 'Content' && Array.isArray(r.params?.items),
     'the story pager',
   );
@@ -89,7 +87,7 @@ test('the story header cross-fades the headlines while swiping', async ({ page }
   for (let i = 7; i <= 12; i += 1) await page.mouse.move(340 - i * 22, 502);
   await page.mouse.up();
   await until(
-    () => route(page),
+    () => currentRoute(page),
     r => r.params?.url === second,
     'the second story',
   );

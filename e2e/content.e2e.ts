@@ -1,6 +1,6 @@
 import {
-  activeRoute,
   appState,
+  currentRoute,
   expect,
   openApp,
   PHONE,
@@ -11,8 +11,6 @@ import {
 } from './fixtures';
 
 test.use({ viewport: PHONE, hasTouch: true });
-
-const route = async (page: Page) => activeRoute((await appState(page)).navigation);
 
 /** Opens the first story card of home and waits for its page; gives the story's id. */
 async function openFirstStory(page: Page): Promise<string> {
@@ -28,7 +26,7 @@ async function openFirstStory(page: Page): Promise<string> {
   expect(id, 'a story card').toBeTruthy();
   await page.getByTestId(id!).click();
   await until(
-    () => route(page),
+    () => currentRoute(page),
     r => r.routeName === 'Content' && Array.isArray(r.params?.items),
     'the story pager',
   );
@@ -72,7 +70,7 @@ async function touchSwipeLeft(page: Page) {
 
 const urlIs = (page: Page, url: string, what: string) =>
   until(
-    () => route(page),
+    () => currentRoute(page),
     r => r.params?.url === url,
     what,
   );
@@ -99,7 +97,7 @@ test('swiping by mouse, finger and arrow keys moves through the stories, with an
   page,
 }) => {
   await openFirstStory(page);
-  const { params } = await route(page);
+  const { params } = await currentRoute(page);
   const items: string[] = params!.items;
   const start = items.indexOf(params!.url) >= 0 ? items.indexOf(params!.url) : 0;
   expect(start).toBe(0);
@@ -139,7 +137,7 @@ test('swiping by mouse, finger and arrow keys moves through the stories, with an
 
 test('the arrow keys page a story as soon as it opens, and a tap on UP NEXT moves on', async ({ page }) => {
   await openFirstStory(page);
-  const { params } = await route(page);
+  const { params } = await currentRoute(page);
   await page.keyboard.press('ArrowRight');
   await urlIs(page, params!.items[1], 'the next story by the arrow key');
   await page.getByTestId('up-next-bar').click();
@@ -196,12 +194,12 @@ test('a story opened by its address keeps its page when the list arrives; portra
 
   await openApp(page, `/content/${portrait.url}`);
   await until(
-    () => route(page),
+    () => currentRoute(page),
     r => (r.params?.items?.length ?? 0) > 1,
     'the home list in the pager',
   );
   await page.waitForTimeout(500);
-  expect((await route(page)).params?.url).toBe(portrait.url);
+  expect((await currentRoute(page)).params?.url).toBe(portrait.url);
   const portraitPage = page.getByTestId(`content-item-${portrait.id}`);
   await expect(portraitPage.getByTestId('hero-image').locator('img')).toHaveAttribute('src', /\/images\//);
   const box = await portraitPage.boundingBox();
@@ -228,7 +226,7 @@ test('a gallery opened in the pager leaves for the browser and closes the story'
   await openApp(page, `/content/${gallery.url}`);
   expect((await popup).url()).toContain(`/site/${gallery.url}`);
   await until(
-    () => route(page),
+    () => currentRoute(page),
     r => r.routeName !== 'Content',
     'the story route to close',
   );

@@ -120,6 +120,11 @@ export function activeRoute(navigation: any): { routeName?: string; params?: Rec
   return node ?? {};
 }
 
+/** The route on screen now, read from the app's store. */
+export async function currentRoute(page: Page): Promise<ReturnType<typeof activeRoute>> {
+  return activeRoute((await appState(page)).navigation);
+}
+
 /** Where screenshots kept for the record go (build/screenshots, ignored by git), passing or not. */
 export function screenshotPath(name: string): string {
   const dir = path.resolve(__dirname, '..', 'build', 'screenshots');

@@ -1,6 +1,6 @@
 import {
-  activeRoute,
   appState,
+  currentRoute,
   expect,
   openApp,
   PHONE,
@@ -12,7 +12,7 @@ import {
 
 test.use({ viewport: PHONE });
 
-const routeId = async (page: Page) => activeRoute((await appState(page)).navigation).params?.id;
+const routeId = async (page: Page) => (await currentRoute(page)).params?.id;
 
 /** Drags the page list by the mouse, as a finger swipes: to the left shows the next feed. */
 async function swipe(page: Page, direction: 'left' | 'right', testID = 'feed-pager-items') {
@@ -99,7 +99,7 @@ test('Just In pages through its feeds by swipe and title tap, and loads a furthe
 test('an address naming a feed opens Just In on that feed', async ({ page }) => {
   await openApp(page, '/feed/sport');
   await until(
-    async () => activeRoute((await appState(page)).navigation),
+    () => currentRoute(page),
     route => route.routeName === 'JustIn' && route.params?.id === 'sport',
     'Just In on the sport feed',
   );

@@ -1,5 +1,15 @@
 import type { Locator, Page } from '@playwright/test';
-import { activeRoute, appState, expect, openApp, PHONE, screenshotPath, test, until } from './fixtures';
+import {
+  activeRoute,
+  appState,
+  currentRoute,
+  expect,
+  openApp,
+  PHONE,
+  screenshotPath,
+  test,
+  until,
+} from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -115,7 +125,7 @@ test('a tap on the home live stream opens the Videos tab on it', async ({ page, 
     state => activeRoute(state.navigation).routeName === 'Videos',
     'the Videos tab',
   );
-  expect(activeRoute((await appState(page)).navigation).params?.id).toBe(live[0].brightcoveId);
+  expect((await currentRoute(page)).params?.id).toBe(live[0].brightcoveId);
   await expect(page.getByTestId('screen-Videos').getByText('NOW PLAYING').first()).toBeVisible();
 });
 

@@ -1,5 +1,15 @@
 import type { DemoServer } from '../demo/server';
-import { activeRoute, appState, expect, openApp, PHONE, test, until, type Page } from './fixtures';
+import {
+  activeRoute,
+  appState,
+  currentRoute,
+  expect,
+  openApp,
+  PHONE,
+  test,
+  until,
+  type Page,
+} from './fixtures';
 
 const homeRequests = (server: DemoServer) =>
   server.records.list('requests').filter(request => request.path === '/news/api/home').length;
@@ -81,7 +91,7 @@ for (const input of ['touch', 'pen'] as const) {
         `a home reload from the ${input} pull`,
       );
       await page.waitForTimeout(500);
-      expect(activeRoute((await appState(page)).navigation).routeName, 'no story opened').toBe('News');
+      expect((await currentRoute(page)).routeName, 'no story opened').toBe('News');
     });
   });
 }

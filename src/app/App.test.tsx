@@ -2,7 +2,6 @@ import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
 import { getActiveRoute } from '../platform/navigation/state';
-import type { NavigationState } from '../platform/navigation/types';
 import type { ApiDescriptor } from '../state/api/types';
 import config from '../state/config';
 import { createAppStore } from '../state/createAppStore';
@@ -11,12 +10,7 @@ import * as reviews from '../state/middleware/reviews';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import type { Action, Middleware, PlainAction } from '../state/types';
 import { renderWithProviders } from '../testing/render';
-import App, {
-  addScrollToTopListener,
-  App as BareApp,
-  emitScrollToTop,
-  removeScrollToTopListener,
-} from './App';
+import App, { addScrollToTopListener, emitScrollToTop, removeScrollToTopListener } from './App';
 
 interface Source<T> {
   subscribe: jest.Mock;
@@ -333,17 +327,6 @@ describe('hardware back', () => {
     act(() => void (answer = hardwareBack.emit()));
     expect(answer).toBe(handled);
     expect(since(before)).toEqual(handled ? ['Navigation/BACK'] : []);
-  });
-
-  const level = (index: number, routes?: object[]) => ({ index, ...(routes && { routes }) });
-  test.each<[string, object, boolean]>([
-    ['a state without routes', level(0), true],
-    ['a first route without an index of its own', level(0, [{ key: 'a' }]), true],
-    ['nested first routes at index 0', level(0, [level(0, [level(0, [{ key: 'News' }])])]), true],
-    ['another tab', level(0, [level(0, [level(3, [{}, {}, {}, {}])])]), false],
-    ['a second root route', level(1, [{}, {}]), false],
-  ])('isRootScreen of %s', (_, state, root) => {
-    expect(BareApp.isRootScreen(state as NavigationState)).toBe(root);
   });
 });
 

@@ -32,11 +32,6 @@ export const textOf = (record: unknown, key: string): string | undefined => {
   return typeof value === 'string' ? value : undefined;
 };
 
-export const numberOf = (record: unknown, key: string): number | undefined => {
-  const value = member(record, key);
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
-
 export const formOf = (form: unknown): Form => (form === 'tablet' ? 'tablet' : 'mobile');
 
 /** The phone value or the tablet value. */

@@ -1,6 +1,5 @@
 // The one place that names each route's screen, one line a screen: the navigators
-// take them from here. Stand-ins hold the place of the screens that later work
-// brings; each route already exists with a themed empty view in its place.
+// take them from here, so the browser's table beside it can swap in screens fetched on demand.
 export { default as News } from '../../screens/home/News';
 export { default as Videos } from '../../screens/videos/Videos';
 export { default as JustInScreen } from '../../screens/justin/JustInScreen';

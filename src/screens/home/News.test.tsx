@@ -36,8 +36,8 @@ jest.mock('../../platform/appState/appState', () => ({
 }));
 
 const mockPlayer = { calls: [] as string[], autoPlay: [] as boolean[] };
-jest.mock('./slots', () => {
-  const actual = jest.requireActual('./slots');
+jest.mock('../../video/LiveStreamThumbnail', () => {
+  const actual = jest.requireActual('../../video/LiveStreamThumbnail');
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,

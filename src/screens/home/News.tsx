@@ -36,6 +36,8 @@ import ErrorBar from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
+import { LiveStreamThumbnail, type LiveStreamThumbnailHandle } from '../../video/LiveStreamThumbnail';
+import HomeWeather from '../../weather/HomeWeather';
 import ContentCard from './cards/ContentCard';
 import RowSeparator from './cards/RowSeparator';
 import SectionHeader from './cards/SectionHeader';
@@ -50,7 +52,6 @@ import {
   type HomeStory,
 } from './rows';
 import { buildHomeSections, formOf, getColumns, getKey, rowKey, type HomeListSection } from './sections';
-import { HomeWeather, LiveStreamThumbnail, type LiveStreamHandle } from './slots';
 import HomeTakeover from './takeover/HomeTakeover';
 
 export const ERROR_TEXT = 'Unable to load. Try again.';
@@ -136,7 +137,7 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
   const canPlay = liveStreamVisible && pageFocused && appStatus === 'active';
 
   const list = useRef<SectionList<HomeSectionRow, HomeListSection>>(null);
-  const liveStream = useRef<LiveStreamHandle>(null);
+  const liveStream = useRef<LiveStreamThumbnailHandle>(null);
   // Handlers outlive the render that made them (timers, the list's viewability callback).
   const latest = useRef({ props, sections, appStatus });
   latest.current = { props, sections, appStatus };

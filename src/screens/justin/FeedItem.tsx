@@ -3,9 +3,8 @@ import { StyleSheet, TouchableHighlight } from 'react-native';
 import type { ContentItem, Id } from '../../state/entities/types';
 import type { LayoutForm } from '../../state/layout/types';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { storyAge } from '../home/cards/cardText';
 import CardView, { type CardVariant, type CardViewProps } from '../home/cards/CardView';
-import { firstAuthor, media, text } from '../home/cards/ContentCard';
+import { firstAuthor, media, storyCardText, text } from '../home/cards/ContentCard';
 
 export interface FeedItemProps {
   item: ContentItem;
@@ -25,12 +24,8 @@ export function feedItemCard(item: ContentItem, form: LayoutForm, at?: number): 
   const picture = variant === 'opinion' ? media(author?.image) : media(item.thumbnail);
   const showAbstract = form === 'tablet' || !picture;
   return {
-    title: text(item.feedHeadline) ?? text(item.headline) ?? '',
-    titlePrefix: variant === 'opinion' ? text(author?.name) : undefined,
+    ...storyCardText(item, variant, author, at),
     abstract: showAbstract ? text(item.abstract) : undefined,
-    subtext: storyAge(item.datetime, at),
-    icon:
-      typeof item.template === 'string' && item.template.toLowerCase() === 'gallery' ? 'gallery' : undefined,
     thumbnail: picture,
     variant,
     form,

@@ -34,6 +34,22 @@ export const media = (value: unknown): Media | undefined => (isRecord(value) ? (
 export const firstAuthor = (item: ContentItem): Author | undefined =>
   Array.isArray(item.authors) && isRecord(item.authors[0]) ? item.authors[0] : undefined;
 
+/** The fields a story's card shows in the home list and in a Just In feed alike. */
+export function storyCardText(
+  item: ContentItem,
+  variant: CardVariant | undefined,
+  author: Author | undefined,
+  at?: number,
+): Pick<CardViewProps, 'title' | 'titlePrefix' | 'subtext' | 'icon'> {
+  return {
+    title: text(item.feedHeadline) ?? text(item.headline) ?? '',
+    titlePrefix: variant === 'opinion' ? text(author?.name) : undefined,
+    subtext: storyAge(item.datetime, at),
+    icon:
+      typeof item.template === 'string' && item.template.toLowerCase() === 'gallery' ? 'gallery' : undefined,
+  };
+}
+
 // A plain card turned on its side: the text comes first in a card, so a reversed column puts the picture on top.
 const groupInner = { flexDirection: 'column-reverse', justifyContent: 'flex-end', padding: 16 } as const;
 
@@ -70,12 +86,8 @@ export function contentCardProps(
   const image = variant === 'opinion' ? media(author?.image) : (small ?? thumbnail);
   const showAbstract = form === 'tablet' && (variant === 'hero' || feed === 'finance');
   return {
-    title: text(item.feedHeadline) ?? text(item.headline) ?? '',
-    titlePrefix: variant === 'opinion' ? text(author?.name) : undefined,
+    ...storyCardText(item, variant, author, at),
     abstract: showAbstract ? text(item.abstract) : undefined,
-    subtext: storyAge(item.datetime, at),
-    icon:
-      typeof item.template === 'string' && item.template.toLowerCase() === 'gallery' ? 'gallery' : undefined,
     thumbnail: image,
     label: text(item.label),
     variant,
