@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Image } from 'react-native';
+import { initialFeaturesState } from '../../state/features/reducer';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import { AutoreloadImage } from './AutoreloadImage';
@@ -39,6 +40,28 @@ describe('HeroScrollView', () => {
     expect(outbrainLoadMore).not.toHaveBeenCalled();
     fireEvent(list, 'momentumScrollEnd', scroll(1360));
     expect(outbrainLoadMore).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    [true, 1],
+    [false, 0],
+  ])('with electionWidget %p draws the switched-on election widget %p times', (electionWidget, count) => {
+    const federalElectionWidget = {
+      enabled: true,
+      widgetUrl: 'http://127.0.0.1:8787/widgets/election',
+      widgetHeight: 300,
+      electionResultUrl: '',
+    };
+    renderWithProviders(
+      <HeroScrollView
+        width={375}
+        layout={layout}
+        electionWidget={electionWidget}
+        outbrainLoadMore={jest.fn()}
+      />,
+      { state: { features: { ...initialFeaturesState, federalElectionWidget } } },
+    );
+    expect(screen.queryAllByTestId('election-widget')).toHaveLength(count);
   });
 });
 

@@ -17,6 +17,7 @@ import Text from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
 import { getHeroAreaHeight, getMedia, getVideoHeight, isWidePage } from './heroGeometry';
 import HeroImage from './HeroImage';
+import ElectionWidgetView from '../home/cards/ElectionWidgetView';
 import InlineVideo from './InlineVideo';
 import WatchAndReadVideo from './WatchAndReadVideo';
 
@@ -36,6 +37,8 @@ export interface HeroScrollViewProps {
   /** Called once, when the scroll offset first passes 200. */
   onInteracted?: () => void;
   onScroll?: (y: number) => void;
+  /** Shows the election widget above the content (live blogs do). */
+  electionWidget?: boolean;
   children?: ReactNode;
   outbrainLoadMore: () => unknown;
 }
@@ -54,6 +57,7 @@ export function HeroScrollView({
   headerText,
   onInteracted,
   onScroll,
+  electionWidget = false,
   children,
   outbrainLoadMore,
 }: HeroScrollViewProps) {
@@ -129,6 +133,7 @@ export function HeroScrollView({
             onPlayedChanged={handlePlayedChanged}
           />
         ) : null}
+        {electionWidget ? <ElectionWidgetView /> : null}
         <ThemedView
           background="backgroundDefault"
           style={[styles.content, { paddingHorizontal: sidePadding(layout) }]}

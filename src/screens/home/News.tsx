@@ -42,7 +42,7 @@ import ContentCard from './cards/ContentCard';
 import RowSeparator from './cards/RowSeparator';
 import SectionHeader from './cards/SectionHeader';
 import VideoCard from './cards/VideoCard';
-import ElectionWidgetView from './ElectionWidgetView';
+import ElectionWidgetView from './cards/ElectionWidgetView';
 import {
   findContent,
   findVideo,

@@ -105,6 +105,7 @@ export function LiveBlogView({ content, active, width, layout, dispatch }: LiveB
       layout={layout}
       onInteracted={onInteracted}
       onScroll={onScroll}
+      electionWidget
     >
       <View testID="live-blog">
         <LiveBlogHeadline

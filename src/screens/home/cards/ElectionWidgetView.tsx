@@ -1,14 +1,14 @@
 import React, { useEffect, useRef } from 'react';
 import { StyleSheet } from 'react-native';
-import { stripTrailingSlash } from '../../app/navigation/urlUtils';
-import { systemBrowser } from '../../platform/browser/browser';
-import windowDimensions from '../../platform/dimensions/dimensions';
-import WebView from '../../platform/webView/webView';
-import type { WebViewHandle } from '../../platform/webView/webView.types';
-import { useAppSelector } from '../../state/hooks';
-import { getRefreshState } from '../../state/refresh/rootSelectors';
-import type { RootState } from '../../state/rootReducer';
-import ThemedView from '../../ui/ThemedView';
+import { stripTrailingSlash } from '../../../app/navigation/urlUtils';
+import { systemBrowser } from '../../../platform/browser/browser';
+import windowDimensions from '../../../platform/dimensions/dimensions';
+import WebView from '../../../platform/webView/webView';
+import type { WebViewHandle } from '../../../platform/webView/webView.types';
+import { useAppSelector } from '../../../state/hooks';
+import { getRefreshState } from '../../../state/refresh/rootSelectors';
+import type { RootState } from '../../../state/rootReducer';
+import ThemedView from '../../../ui/ThemedView';
 
 export interface ElectionWidgetViewProps {
   enabledByFeature: boolean;

@@ -1,17 +1,19 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { systemBrowser } from '../../platform/browser/browser';
-import windowDimensions from '../../platform/dimensions/dimensions';
-import { webViewStandIns } from '../../platform/webView/testing';
-import { FEATURES_SUCCESS } from '../../state/features/actions';
-import { initialFeaturesState } from '../../state/features/reducer';
-import { REFRESH_ELECTION_WIDGET } from '../../state/refresh/actions';
-import { renderWithProviders } from '../../testing/render';
+import { systemBrowser } from '../../../platform/browser/browser';
+import windowDimensions from '../../../platform/dimensions/dimensions';
+import { webViewStandIns } from '../../../platform/webView/testing';
+import { FEATURES_SUCCESS } from '../../../state/features/actions';
+import { initialFeaturesState } from '../../../state/features/reducer';
+import { REFRESH_ELECTION_WIDGET } from '../../../state/refresh/actions';
+import { renderWithProviders } from '../../../testing/render';
 import ElectionWidgetView from './ElectionWidgetView';
 
-jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
-jest.mock('../../platform/browser/browser', () => ({ systemBrowser: { open: jest.fn(async () => true) } }));
+jest.mock('../../../platform/webView/webView', () => jest.requireActual('../../../platform/webView/testing'));
+jest.mock('../../../platform/browser/browser', () => ({
+  systemBrowser: { open: jest.fn(async () => true) },
+}));
 
 const WIDGET = 'http://127.0.0.1:8787/widgets/election';
 const RESULTS = 'http://127.0.0.1:8787/widgets/election/results';
