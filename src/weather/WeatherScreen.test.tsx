@@ -7,7 +7,8 @@ import type { RootState } from '../state/rootReducer';
 import { WEATHER_SUCCESS } from '../state/weather/actions';
 import { createTestStore, renderWithProviders } from '../testing/render';
 import type { Counting } from './testing';
-import WeatherScreen, { ERROR_TEXT, Weather, type WeatherProps } from './WeatherScreen';
+import { LOAD_ERROR_TEXT as ERROR_TEXT } from '../ui/notice/ErrorBar';
+import WeatherScreen, { Weather, type WeatherProps } from './WeatherScreen';
 
 jest.mock('../platform/zoom/zoomView', () => jest.requireActual('../platform/zoom/zoomView.web'));
 jest.mock('../app/tracking/tracking', () => ({

@@ -13,7 +13,7 @@ import type { WeatherEntry } from '../state/weather/types';
 import AdUnit from '../ui/ads/AdUnit';
 import { STATUS_BAR_BACKGROUND } from '../ui/constants';
 import ConnectionBar from '../ui/notice/ConnectionBar';
-import ErrorBar from '../ui/notice/ErrorBar';
+import { ListErrorBar } from '../ui/notice/ErrorBar';
 import SponsorBanner from '../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../ui/sponsor/sponsorScrollHandler';
 import { Text } from '../ui/Text';
@@ -33,8 +33,6 @@ import SynopticChart from './maps/SynopticChart';
 import WeatherMapTabs, { type MapTab } from './maps/WeatherMapTabs';
 import { byForm, fieldsOf, formOf, listOf, member, type Form } from './report';
 import WeatherSectionHeading from './WeatherSectionHeading';
-
-export const ERROR_TEXT = 'Unable to load. Try again.';
 
 export const MAP_TABS: readonly MapTab[] = [
   { title: 'Rain Radar', screen: RainRadar, key: 'radar' },
@@ -198,9 +196,7 @@ export const Weather = forwardRef<WeatherHandle, WeatherProps>(function Weather(
           </View>
         </Animated.View>
       </ScrollView>
-      <View style={styles.overlay} testID="weather-error-bar">
-        <ErrorBar visible={showError} text={ERROR_TEXT} />
-      </View>
+      <ListErrorBar visible={showError} testID="weather-error-bar" />
       <ConnectionBar />
     </ThemedView>
   );
@@ -232,5 +228,4 @@ const styles = StyleSheet.create({
   footer: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16 },
   supplied: { fontSize: 12 },
   logo: { width: 120, marginLeft: 5 },
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

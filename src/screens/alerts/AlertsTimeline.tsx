@@ -7,15 +7,13 @@ import type { Alert } from '../../state/entities/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getAlerts } from '../../state/selectors';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
-import ErrorBar from '../../ui/notice/ErrorBar';
+import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
 import AlertsHeader from './AlertsHeader';
 import BoundAlertsList from './AlertsList';
-
-export const ERROR_TEXT = 'Unable to load. Try again.';
 
 export interface AlertsTimelineProps {
   alerts: Alert[];
@@ -54,9 +52,7 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
       />
       <View style={styles.body}>
         <BoundAlertsList items={alerts} loadAlerts={handleLoad} />
-        <View style={styles.overlay} testID="alerts-error-bar">
-          <ErrorBar visible={showError} text={ERROR_TEXT} />
-        </View>
+        <ListErrorBar visible={showError} testID="alerts-error-bar" />
       </View>
       <ConnectionBar />
     </ThemedView>
@@ -81,6 +77,4 @@ export default function BoundAlertsTimeline() {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   body: { flex: 1 },
-  // Lies over the list so the bar can slide down over its top edge; touches pass through.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

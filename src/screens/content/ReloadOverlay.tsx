@@ -1,12 +1,13 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity } from 'react-native';
+import { LOAD_ERROR_TEXT } from '../../ui/notice/ErrorBar';
 import Text from '../../ui/Text';
 import { FONT_SEMI_BOLD } from '../../ui/theme/fonts';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import ThemedView from '../../ui/ThemedView';
 import ReloadIcon from './ReloadIcon';
 
-export const RELOAD_TEXT = 'Unable to load. Try again.';
+export const RELOAD_TEXT = LOAD_ERROR_TEXT;
 
 export interface ReloadOverlayProps {
   onReload: () => void;

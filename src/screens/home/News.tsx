@@ -32,7 +32,7 @@ import { getHome, getHomeLoading, getLayout, getLiveStream } from '../../state/s
 import { loadLiveVideos } from '../../state/videos/actions';
 import AdCell from '../../ui/ads/AdCell';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
-import ErrorBar from '../../ui/notice/ErrorBar';
+import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
@@ -54,7 +54,6 @@ import {
 import { buildHomeSections, formOf, getColumns, getKey, rowKey, type HomeListSection } from './sections';
 import HomeTakeover from './takeover/HomeTakeover';
 
-export const ERROR_TEXT = 'Unable to load. Try again.';
 export const LIVE_RELOAD_MS = 60000;
 
 export interface NewsProps {
@@ -312,9 +311,7 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
       />
-      <View style={styles.overlay} testID="home-error-bar">
-        <ErrorBar visible={showError} text={ERROR_TEXT} />
-      </View>
+      <ListErrorBar visible={showError} testID="home-error-bar" />
       <ConnectionBar />
     </ThemedView>
   );
@@ -362,6 +359,4 @@ const styles = StyleSheet.create({
   heroGroup: { flexDirection: 'row' },
   heroLead: { flex: 5 },
   heroSide: { flex: 2 },
-  // Lies over the list so the bar can slide down over its top edge; touches pass through.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

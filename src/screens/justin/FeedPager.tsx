@@ -13,13 +13,11 @@ import { loadFeed } from '../../state/feeds/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';
 import { getLayout } from '../../state/selectors';
-import ErrorBar from '../../ui/notice/ErrorBar';
+import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import type { LoadFeed } from './FeedList';
 import FeedPagerHeader from './FeedPagerHeader';
 import FeedPagerItems, { normalize, type FeedPagerItemsHandle } from './FeedPagerItems';
 import { startPosition } from './pagerMath';
-
-export const ERROR_TEXT = 'Unable to load. Try again.';
 
 export interface FeedPagerHandle {
   /** Turns to the named feed; an id the table lacks does nothing. */
@@ -102,9 +100,7 @@ export function FeedPager({ routes, onChangeRoute, layout, loadFeed: load, ref }
         onChangeIndex={handleChangeIndex}
         loadFeed={handleLoadFeed}
       />
-      <View style={styles.overlay} testID="justin-error-bar">
-        <ErrorBar text={ERROR_TEXT} visible={showError} />
-      </View>
+      <ListErrorBar visible={showError} testID="justin-error-bar" />
     </View>
   );
 }
@@ -119,6 +115,4 @@ export default function BoundFeedPager(props: FeedPagerProps) {
 
 const styles = StyleSheet.create({
   pager: { flex: 1 },
-  // Lies over the pages so the bar can slide down over their top edge; touches pass through.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });

@@ -29,15 +29,13 @@ import { loadVideos, markVideosSeen } from '../../state/videos/actions';
 import type { VideoLists } from '../../state/videos/reducer';
 import AdUnit from '../../ui/ads/AdUnit';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
-import ErrorBar from '../../ui/notice/ErrorBar';
+import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
 import NowPlayingPlayer, { type NowPlayingPlayerHandle } from '../../video/NowPlayingPlayer';
 import { LiveVideoList, VideoRailRow } from './lists';
 import { advance, currentId, getPlaylist, pressed, rebuild, sameIds, type Playlist } from './playlist';
-
-export const ERROR_TEXT = 'Unable to load. Try again.';
 
 export interface VideosProps {
   /** The requested video: by the route's reference id when it has one, else by its id. */
@@ -199,9 +197,7 @@ export const Videos = memo(
           </View>
           <View>{railRows}</View>
         </ScrollView>
-        <View style={styles.overlay} testID="videos-error-bar">
-          <ErrorBar visible={showError} text={ERROR_TEXT} />
-        </View>
+        <ListErrorBar visible={showError} testID="videos-error-bar" />
         <ConnectionBar />
       </ThemedView>
     );
@@ -259,6 +255,4 @@ const styles = StyleSheet.create({
   adPhone: { alignSelf: 'center', marginBottom: 20 },
   adTablet: { alignSelf: 'center', marginBottom: 24 },
   rail: { marginBottom: 24 },
-  // Lies over the list so the bar can slide down over its top edge; touches pass through.
-  overlay: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0, pointerEvents: 'box-none' },
 });
