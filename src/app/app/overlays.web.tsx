@@ -9,7 +9,7 @@ import type { RootState } from '../../state/types';
 import { lazyScreen } from '../navigation/lazyScreen';
 import { useHomeDrawn } from './homeDrawn';
 
-function lazyOverlay(
+export function lazyOverlay(
   load: () => Promise<{ default: ComponentType<object> }>,
   isOpen: (state: RootState) => boolean,
 ): ComponentType {
