@@ -79,6 +79,9 @@ export default defineConfig(({ mode }) => ({
             // in a score of small ones that each cost the first paint a request. Only code the first
             // screen runs: what only later screens share stays out of the first paint's download.
             { name: 'shared', minShareCount: 2, tags: ['$initial'], priority: 1 },
+            // What the screens fetched later share with each other also comes in one piece: the
+            // onboarding of a first start, which shows at once, takes two requests, not a score.
+            { name: 'later', minShareCount: 2, includeDependenciesRecursively: false },
           ],
         },
       },
