@@ -23,7 +23,7 @@ export function lazyScreen<P extends object>(
 ): LazyScreen<P> {
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const fetch = () =>
+  const fetchCode = () =>
     (loading ??= load().then(
       module => {
         loaded = module.default;
@@ -35,7 +35,7 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  const Loaded = lazy(fetch);
+  const Loaded = lazy(fetchCode);
   const Fallback = typeof fallback === 'function' ? (fallback as ComponentType<P>) : undefined;
 
   function LazyScreen(props: P) {
@@ -49,7 +49,7 @@ export function lazyScreen<P extends object>(
       </Suspense>
     );
   }
-  LazyScreen.preload = () => fetch().then(() => undefined);
+  LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
 }
 
