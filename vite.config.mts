@@ -76,8 +76,12 @@ export default defineConfig(({ mode }) => ({
               priority: 2,
             },
             // What the first screen shares with the screens fetched later comes in one piece, not
-            // in a score of small ones that each cost the first paint a request.
-            { name: 'shared', minShareCount: 2, priority: 1 },
+            // in a score of small ones that each cost the first paint a request. Only code the first
+            // screen runs: what only later screens share stays out of the first paint's download.
+            { name: 'shared', minShareCount: 2, tags: ['$initial'], priority: 1 },
+            // What the screens fetched later share with each other also comes in one piece: the
+            // onboarding of a first start, which shows at once, takes two requests, not a score.
+            { name: 'later', minShareCount: 2, includeDependenciesRecursively: false },
           ],
         },
       },

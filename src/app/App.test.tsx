@@ -151,7 +151,7 @@ function draw() {
 const resumeViews = () => trackEvent.mock.calls.filter(([name, data]) => name === 'view' && data.isOnResume);
 
 describe('start-up', () => {
-  test('checks, loads home first, counts the launch, asks for the user ids, then the rest once home settles', async () => {
+  test('checks, loads home first, counts the launch, asks for the user ids, then the rest once home settles and has drawn', async () => {
     const { log, since, settleHome } = draw();
     expect(screen.getByTestId('app-frame')).toBeTruthy();
     expect(screen.getByTestId('screen-News')).toBeTruthy();
@@ -168,6 +168,8 @@ describe('start-up', () => {
 
     const before = log.length;
     await act(async () => settleHome());
+    expect(since(before)).toEqual(['SET_CONNECTION_TYPE']);
+    await act(async () => void jest.advanceTimersByTime(20));
     expect(since(before)).toEqual([
       'SET_CONNECTION_TYPE',
       'api news api/feeds',

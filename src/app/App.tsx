@@ -1,7 +1,5 @@
 import React, { Component } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
-import LocationChangeModal from '../onboarding/LocationChangeModal';
-import OnboardingPager from '../onboarding/OnboardingPager';
 import appStateService from '../platform/appState/appState';
 import type { AppStateStatus } from '../platform/appState/appState.types';
 import DeepLinkListener from '../platform/deepLink/DeepLinkListener';
@@ -14,10 +12,6 @@ import type { NetworkState } from '../platform/netInfo/netInfo.types';
 import { initialWindowMetrics, SafeAreaProvider, SafeAreaView } from '../platform/safeArea/safeArea';
 import updates from '../platform/updates/updates';
 import { InstallMode } from '../platform/updates/updates.types';
-import GeoPromptModal from '../prompts/GeoPromptModal';
-import InterestBasedAdvertisingModal from '../prompts/InterestBasedAdvertisingModal';
-import NotificationsPromptModal from '../prompts/NotificationsPromptModal';
-import ReviewPrompt from '../prompts/ReviewPrompt';
 import config from '../state/config';
 import { setConnectionType } from '../state/connection/actions';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -33,6 +27,14 @@ import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
 import { toIncomingPath } from './app/incomingUrl';
 import { enableLayoutAnimations } from './app/layoutAnimation';
+import {
+  GeoPromptModal,
+  InterestBasedAdvertisingModal,
+  LocationChangeModal,
+  NotificationsPromptModal,
+  OnboardingPager,
+  ReviewPrompt,
+} from './app/overlays';
 import { isRootScreen } from './app/rootScreen';
 import ScreenAddress from './app/ScreenAddress';
 import { checkPermissions, loadData, loadInitialData } from './app/startup';

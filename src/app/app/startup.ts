@@ -5,6 +5,7 @@ import { checkLocationPermissions, checkNotificationPermissions } from '../../st
 import type { Dispatch } from '../../state/types';
 import { loadVideos } from '../../state/videos/actions';
 import { loadWeather } from '../../state/weather/actions';
+import { homeShown, markHomeDrawn } from './homeDrawn';
 
 export function checkPermissions(dispatch: Dispatch): void {
   dispatch(checkLocationPermissions());
@@ -36,12 +37,18 @@ export function loadHomeAhead(dispatch: Dispatch): void {
   homeLoads.set(dispatch, startHome(dispatch));
 }
 
-/** Home comes first so the first screen's data is not queued behind the rest; the others follow however it ends. */
+/**
+ * Home comes first so the first screen's data is not queued behind the rest. The others follow,
+ * however home's load ends, once the screen it gave is shown: home's reply and pictures have the
+ * connection to themselves.
+ */
 export async function loadInitialData(dispatch: Dispatch): Promise<void> {
   const ahead = homeLoads.get(dispatch);
   homeLoads.delete(dispatch);
   await (ahead ?? startHome(dispatch));
+  await homeShown();
   loadAfterHome(dispatch);
+  markHomeDrawn();
 }
 
 /** The reload of a return to the foreground: the same loads, none waited for, nothing cleaned. */

@@ -25,3 +25,46 @@ test('a lazy screen shows its background until its code arrives, then the screen
   await act(async () => arrive({ default: Story }));
   expect(screen.getByText('story national/storm')).toBeTruthy();
 });
+
+describe('fetched ahead', () => {
+  const themed = (node: React.ReactElement) => <ThemeProvider theme={themes.light}>{node}</ThemeProvider>;
+
+  test('a preloaded screen draws in the step that shows it, without its fallback', async () => {
+    const LazyStory = lazyScreen(async () => ({ default: Story }));
+    await LazyStory.preload();
+    render(themed(<LazyStory url="world/summit" />));
+    expect(screen.getByText('story world/summit')).toBeTruthy();
+  });
+
+  test('the fallback gets the screen props, and a screen that arrives while drawn is not drawn afresh', async () => {
+    let arrive: (module: { default: typeof Story }) => void = () => undefined;
+    const mounts = jest.fn();
+    function Counted(props: { url: string }) {
+      React.useEffect(() => mounts(), []);
+      return <Story {...props} />;
+    }
+    const LazyStory = lazyScreen(
+      () => new Promise<{ default: typeof Counted }>(resolve => (arrive = resolve)),
+      ({ url }: { url: string }) => <Text>waiting for {url}</Text>,
+    );
+    const view = render(themed(<LazyStory url="sport/final" />));
+    expect(screen.getByText('waiting for sport/final')).toBeTruthy();
+
+    await act(async () => arrive({ default: Counted }));
+    view.rerender(themed(<LazyStory url="sport/replay" />));
+    expect(screen.getByText('story sport/replay')).toBeTruthy();
+    expect(mounts).toHaveBeenCalledTimes(1);
+  });
+
+  test('a fetch that failed ahead is tried again when the screen is drawn', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Story }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Story });
+    const LazyStory = lazyScreen(load);
+    await expect(LazyStory.preload()).rejects.toThrow('offline');
+    render(themed(<LazyStory url="world/summit" />));
+    expect(await screen.findByText('story world/summit')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+});

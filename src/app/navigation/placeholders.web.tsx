@@ -1,13 +1,31 @@
 // The browser's table of each route's screen (the phones take src/app/navigation/placeholders.tsx).
-// The tabs stay in the first script: a tab names its route's params as it is first drawn, in the
-// same step that shows it. The story screen and the settings, which home never shows, are fetched
-// when they are first drawn, so the first paint does not wait for their code.
-import { lazyScreen } from './lazyScreen';
+// Only home is in the first script. Every other screen is fetched when it is first drawn, or
+// ahead of that once home has drawn, so that a tab opened later draws at once.
+import React, { useEffect, useRef } from 'react';
+import type { JustInScreenProps } from '../../screens/justin/JustInScreen';
+import { DEFAULT_FEED } from '../../screens/justin/justInFeeds';
+import { onHomeDrawn } from '../app/homeDrawn';
+import { lazyScreen, ScreenBackground } from './lazyScreen';
 
 export { default as News } from '../../screens/home/News';
-export { default as Videos } from '../../screens/videos/Videos';
-export { default as JustInScreen } from '../../screens/justin/JustInScreen';
-export { default as WeatherScreen } from '../../weather/WeatherScreen';
+
+export const Videos = lazyScreen(() => import('../../screens/videos/Videos'));
+
+/**
+ * Just In names the feed it shows in its route in the step that opens the tab; the address and the
+ * back history follow that name, so the route gets it while the code is still on its way.
+ */
+function JustInArriving({ navigation }: JustInScreenProps) {
+  // Named once, from the route the tab opened with, as the screen itself does on its first drawing.
+  const opened = useRef(navigation);
+  useEffect(() => {
+    if (opened.current.state.params?.id === undefined) opened.current.setParams({ id: DEFAULT_FEED });
+  }, []);
+  return <ScreenBackground />;
+}
+
+export const JustInScreen = lazyScreen(() => import('../../screens/justin/JustInScreen'), JustInArriving);
+export const WeatherScreen = lazyScreen(() => import('../../weather/WeatherScreen'));
 export const ContentScreen = lazyScreen(() => import('../../screens/content/ContentScreen'));
 
 // The header's pieces have no background of their own: the bar shows until they arrive.
@@ -17,9 +35,26 @@ export const ContentHeaderTitle = lazyScreen(
 );
 export const ContentToolbar = lazyScreen(() => import('../../screens/content/toolbar/ContentToolbar'), null);
 
-export { default as AlertsTimeline } from '../../screens/alerts/AlertsTimeline';
-// The onboarding draws the topic grid of this screen, so it is in the first script anyway.
-export { default as AlertsSettings } from '../../screens/alerts/AlertsSettings';
+export const AlertsTimeline = lazyScreen(() => import('../../screens/alerts/AlertsTimeline'));
+export const AlertsSettings = lazyScreen(() => import('../../screens/alerts/AlertsSettings'));
 
 export const Settings = lazyScreen(() => import('../../screens/settings/Settings'));
 export const Analytics = lazyScreen(() => import('../../screens/settings/Analytics'));
+
+// A failed fetch is tried again when the screen is drawn.
+onHomeDrawn(() => {
+  for (const screen of [
+    JustInScreen,
+    Videos,
+    AlertsTimeline,
+    WeatherScreen,
+    ContentScreen,
+    ContentHeaderTitle,
+    ContentToolbar,
+    AlertsSettings,
+    Settings,
+    Analytics,
+  ]) {
+    screen.preload().catch(() => undefined);
+  }
+});

@@ -6,6 +6,7 @@ import {
   type AlertsRegistrationClient,
   type ServiceSettings,
 } from './alertsRegistrationApi';
+import * as signerLoader from './loadRequestSigner';
 import { createRequestSigner } from './requestSigner';
 
 const BASE = 'http://127.0.0.1:8787/alerts';
@@ -119,6 +120,20 @@ describe('with an access key', () => {
       /^AWS4-HMAC-SHA256 Credential=AKIDEXAMPLE\/20240305\/ap-southeast-2\/sns\/aws4_request, SignedHeaders=content-type;host;x-amz-date, Signature=[0-9a-f]{64}$/,
     );
     expect(JSON.stringify(init)).not.toContain(SIGNED.secretKey);
+  });
+
+  test('a signer whose code could not be fetched fails its request, and the next request fetches it again', async () => {
+    const load = jest.spyOn(signerLoader, 'loadRequestSigner').mockRejectedValueOnce(new Error('offline'));
+    const { api, fetch } = client(SIGNED);
+    await expect(api.call('/push/registrations')).rejects.toThrow('offline');
+    expect(fetch).not.toHaveBeenCalled();
+
+    await api.call('/push/registrations');
+    expect((fetch.mock.calls[0][1].headers as Record<string, string>).authorization).toMatch(
+      /^AWS4-HMAC-SHA256 /,
+    );
+    expect(load).toHaveBeenCalledTimes(2);
+    load.mockRestore();
   });
 });
 

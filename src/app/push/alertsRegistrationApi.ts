@@ -1,6 +1,7 @@
 import { Platform } from 'react-native';
 import config from '../../state/config';
-import { createRequestSigner, type RequestSigner, type SigningSettings } from './requestSigner';
+import { loadRequestSigner } from './loadRequestSigner';
+import type { RequestSigner, SigningSettings } from './requestSigner';
 
 export const NotificationPlatforms = Object.freeze({ gcm: 'gcm', apns: 'apns' } as const);
 
@@ -80,7 +81,13 @@ export function createAlertsRegistrationClient(dependencies: ClientDependencies)
   function signerFor(settings: ServiceSettings): RequestSigner | null {
     if (!settings.accessKey) return null;
     const key = [settings.accessKey, settings.secretKey, settings.service, settings.region].join('\n');
-    if (signer?.key !== key) signer = { key, sign: createRequestSigner(settings) };
+    if (signer?.key !== key) {
+      const made = loadRequestSigner().then(create => create(settings));
+      const entry = { key, sign: (async (request, date) => (await made)(request, date)) as RequestSigner };
+      // A signer whose code could not be fetched is not kept: the next request tries again.
+      made.catch(() => signer === entry && (signer = undefined));
+      signer = entry;
+    }
     return signer.sign;
   }
 

@@ -16,7 +16,7 @@ import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
 import AlertsHeader from './AlertsHeader';
-import BoundTopicGrid, { LOCAL_NEWS, OPTIONS, type SettingsMap } from './TopicGrid';
+import BoundTopicGrid, { LOCAL_NEWS, savedListOf, settingsMapOf } from './TopicGrid';
 
 export const DESCRIPTION =
   "Pellum provides instant notifications for breaking news, local news and topics you're interested in. Select your favourites below.";
@@ -30,15 +30,6 @@ export interface AlertsSettingsProps {
   theme: Theme;
   saveAlertsSettings: (settings: string[]) => unknown;
 }
-
-/** The grid's map from the saved list: every offered topic, in grid order; empty when nothing was saved. */
-export function settingsMapOf(saved: readonly string[] | undefined): SettingsMap {
-  if (!Array.isArray(saved)) return {};
-  return Object.fromEntries(OPTIONS.map(key => [key, saved.includes(key)]));
-}
-
-/** The keys that are on, in the map's order. */
-export const savedListOf = (map: SettingsMap): string[] => Object.keys(map).filter(key => map[key]);
 
 export function gridColumns(layout: Pick<LayoutState, 'width' | 'orientation'>): number {
   if (layout.width < 600) return 3;

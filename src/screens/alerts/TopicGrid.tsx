@@ -21,6 +21,15 @@ export type SettingsMap = Record<string, boolean>;
 
 export const LOCAL_NEWS = 'NewsNearMe';
 
+/** The grid's map from the saved list: every offered topic, in grid order; empty when nothing was saved. */
+export function settingsMapOf(saved: readonly string[] | undefined): SettingsMap {
+  if (!Array.isArray(saved)) return {};
+  return Object.fromEntries(OPTIONS.map(key => [key, saved.includes(key)]));
+}
+
+/** The keys that are on, in the map's order. */
+export const savedListOf = (map: SettingsMap): string[] => Object.keys(map).filter(key => map[key]);
+
 export interface TopicGridProps {
   /** Called with a topic key once its switch may go the way the reader asked. */
   onPress: (key: string) => void;
