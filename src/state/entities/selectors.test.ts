@@ -84,6 +84,21 @@ describe('getHome', () => {
     expect(Object.keys(result)).toEqual(['top', 'videos']);
   });
 
+  it('hands back a stored story that rebuilding would only copy, in home and in feeds alike', () => {
+    const state = tables({
+      content: { ...stories, c: { id: 'c', url: '/c', polls: [] } },
+      feeds: { f: { id: 'f', content: ['a', 'b', 'c'] } },
+    });
+    const shown = getHome(state, { top: { id: 'top', content: ['a', 'b', 'c'] } })!.top.content!;
+    const listed = getFeed(state, 'f')!.content!;
+    for (const rebuilt of [shown, listed]) {
+      expect(rebuilt[0]).not.toBe(state.content.a);
+      expect(rebuilt[0]).toEqual({ ...stories.a, polls: [undefined] });
+      expect(rebuilt[1]).toBe(state.content.b);
+      expect(rebuilt[2]).toBe(state.content.c);
+    }
+  });
+
   it('is memoised on the tables and the result, and is null without a result', () => {
     const state = tables({ content: stories });
     const first = getHome(state, home);

@@ -56,7 +56,7 @@ interface FeedEntry {
 const rebuiltStories = new WeakMap<ContentItem, ContentItem>();
 
 function keepRebuilt(raw: ContentItem | undefined, story: ContentItem): ContentItem {
-  if (!raw) return story;
+  if (!raw || raw === story) return story;
   const kept = rebuiltStories.get(raw);
   if (kept) return kept;
   rebuiltStories.set(raw, story);
@@ -81,10 +81,12 @@ export const getFeed = counted((entities: EntitiesState, id: Id): RebuiltFeed | 
   if (hit && hit.feed === feed && hit.content === entities.content) return hit.result;
 
   feedCounter.n++;
-  const result = denormalize(feed, Schemas.FEED, {
-    content: entities.content,
-    poll: NO_POLLS,
-  }) as RebuiltFeed;
+  const result = denormalize(
+    feed,
+    Schemas.FEED,
+    { content: entities.content, poll: NO_POLLS },
+    { shareUnchanged: true },
+  ) as RebuiltFeed;
   if (Array.isArray(result.content)) {
     result.content = result.content
       .filter(Boolean)
@@ -128,7 +130,12 @@ const sameStories = (a: (ContentItem | undefined)[], b: (ContentItem | undefined
   a.length === b.length && a.every((story, i) => story === b[i]);
 
 function rebuildSection(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
-  const result = denormalize({ section }, Schemas.HOME, { content, poll: NO_POLLS }) as RebuiltHome;
+  const result = denormalize(
+    { section },
+    Schemas.HOME,
+    { content, poll: NO_POLLS },
+    { shareUnchanged: true },
+  ) as RebuiltHome;
   const rebuilt = result.section;
   const stories = (rebuilt as { content?: unknown } | null | undefined)?.content;
   if (Array.isArray(stories) && stories.length === stored.length) {

@@ -10,3 +10,23 @@ export function copyTable<T>(table: Record<string, T>): Record<string, T> {
   for (let i = 0; i < keys.length; i++) out[keys[i]] = table[keys[i]];
   return out;
 }
+
+// The keys of each table made by `withChanges`, in their order. Listing a large table's keys
+// sorts them, which costs about as much as the copy itself; every reply that brings a new story
+// copies the story table and the URL index, so the next copy starts from the list kept here.
+// Tables are never changed once made, so a kept list stays true for its table.
+const keysOf = new WeakMap<object, readonly string[]>();
+
+/** A new table: the entries of `table`, each changed key given its new value, new keys last in their order. */
+export function withChanges<T>(table: Record<string, T>, changes: ReadonlyMap<string, T>): Record<string, T> {
+  const keys = keysOf.get(table) ?? Object.keys(table);
+  const out: Record<string, T> = Object.create(null);
+  for (let i = 0; i < keys.length; i++) out[keys[i]] = table[keys[i]];
+  let added: string[] | undefined;
+  for (const [key, value] of changes) {
+    if (!(key in out)) (added ??= []).push(key);
+    out[key] = value;
+  }
+  keysOf.set(out, added ? keys.concat(added) : keys);
+  return out;
+}
