@@ -116,12 +116,25 @@ function mapList(list: unknown[], visit: (entry: unknown) => unknown): unknown[]
 const usableNames = new Set<string>();
 const KNOWN_NAMES = 2048;
 
+// The records of one list mostly share their names in one order: the last list found usable
+// settles the next record with a comparison of names alone.
+let lastUsable: readonly string[] = [];
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
 function hasUsableNames(record: Rec): boolean {
-  for (const key of Object.keys(record)) {
+  const keys = Object.keys(record);
+  if (sameNames(keys, lastUsable)) return true;
+  for (const key of keys) {
     if (usableNames.has(key)) continue;
     if (!isMemberName(key)) return false;
     if (usableNames.size < KNOWN_NAMES) usableNames.add(key);
   }
+  lastUsable = keys;
   return true;
 }
 

@@ -126,8 +126,16 @@ const storedStories = (section: unknown, content: Table<ContentItem>): (ContentI
   return Array.isArray(ids) ? ids.map(id => storedStory(content, id)) : [];
 };
 
-const sameStories = (a: (ContentItem | undefined)[], b: (ContentItem | undefined)[]) =>
-  a.length === b.length && a.every((story, i) => story === b[i]);
+/** Whether the section's ids still name the stories met when it was rebuilt; allocates nothing. */
+function sameStories(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
+  const ids = (section as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(ids)) return stored.length === 0;
+  if (ids.length !== stored.length) return false;
+  for (let i = 0; i < ids.length; i++) {
+    if (storedStory(content, ids[i]) !== stored[i]) return false;
+  }
+  return true;
+}
 
 function rebuildSection(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
   const result = denormalize(
@@ -171,13 +179,13 @@ export const getHome = counted(
       result = {};
       for (const key of keys) {
         const section = home[key];
-        const stored = storedStories(section, content);
         let entry = previous?.get(key);
         if (
           !entry ||
-          !sameStories(entry.stored, stored) ||
+          !sameStories(section, entry.stored, content) ||
           (entry.section !== section && !deepEqual(entry.section, section))
         ) {
+          const stored = storedStories(section, content);
           entry = { section, stored, result: rebuildSection(section, stored, content) };
         }
         sections.set(key, entry);
