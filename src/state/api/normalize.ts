@@ -97,10 +97,14 @@ function withMembers(
 }
 
 /** The list with each entry replaced by `visit`, `DROP` leaving it out; the list itself when none changed. */
-function mapList(list: unknown[], visit: (entry: unknown) => unknown): unknown[] {
+function mapList(
+  list: unknown[],
+  element: Schema,
+  visit: (entry: unknown, shape: Schema) => unknown,
+): unknown[] {
   let out: unknown[] | undefined;
   for (let i = 0; i < list.length; i++) {
-    const entry = visit(list[i]);
+    const entry = visit(list[i], element);
     if (out) {
       if (entry !== DROP) out.push(entry);
     } else if (entry !== list[i]) {
@@ -165,9 +169,16 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
   const store = (entity: schema.Entity, id: string | number, record: Rec) => {
     const table = (entities[entity.key] ??= newTable());
     const key = String(id);
-    // The same entity twice in one reply: one entry, later members winning.
-    table[key] = own(table, key) ? { ...table[key], ...record } : record;
+    // The same entity twice in one reply: one entry, later members winning. The table has no
+    // prototype, so only an entry of this reply is found.
+    const earlier = table[key];
+    table[key] = earlier === undefined ? record : { ...earlier, ...record };
   };
+
+  // A nested member sent as null is left out, so rebuilding never hands a null where a list of
+  // records is read.
+  const visitNested = (member: unknown, inner: Schema): unknown =>
+    member === null ? undefined : visit(member, inner);
 
   const visit = (value: unknown, at: Schema): unknown => {
     if (at instanceof schema.Entity) {
@@ -185,19 +196,11 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
         dropped.push({ kind: at.key, id, reason: 'member' });
         return DROP;
       }
-      // A nested member sent as null is left out, so rebuilding never hands a null where a
-      // list of records is read.
-      const definition = entityDefinition(at);
-      const entry = withMembers(value, definition, (member, inner) =>
-        member === null ? undefined : visit(member, inner),
-      );
-      store(at, id, entry);
+      store(at, id, withMembers(value, entityDefinition(at), visitNested));
       return id;
     }
     if (isListSchema(at)) {
-      if (!Array.isArray(value)) return value;
-      const element = listElement(at);
-      return mapList(value, entry => visit(entry, element));
+      return Array.isArray(value) ? mapList(value, listElement(at), visit) : value;
     }
     if (at instanceof schema.Values) {
       if (!isRecord(value)) return value;
