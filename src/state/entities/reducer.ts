@@ -32,8 +32,8 @@ const hasEntries = (table: Table<any>): boolean => {
   return false;
 };
 
-// The empty tables are frozen; a stored table with entries never is. Listing a large table's
-// entries only to learn it has some would cost as much as copying it.
+// The app's empty tables are frozen and its tables with entries are not, so only a frozen table
+// is listed to learn whether it is empty: listing a large table costs about as much as copying it.
 const isEmptyTable = (table: Table<any>): boolean => !Object.isExtensible(table) && !hasEntries(table);
 
 function mergeTable(table: Table<any>, incoming: Table<any>, rule: MergeRule): Table<any> {

@@ -127,6 +127,21 @@ describe('getHome', () => {
       expect(getHome(next, JSON.parse(JSON.stringify(shown)))).toBe(first);
     });
 
+    it('follows the stories it shows through replies that bring only others', () => {
+      const waiting = deepFreeze({ top: { id: 'top', content: ['a', 'late'] } });
+      const state = tables({ content: three });
+      const first = getHome(state, waiting)!;
+      const other = merge(state, { other: { id: 'other' } });
+      expect(getHome(other, waiting)).toBe(first);
+      const changed = merge(other, { a: { id: 'a', headline: 'A' } });
+      expect(getHome(changed, waiting)!.top.content![0]).toMatchObject({ id: 'a', headline: 'A' });
+      // A story that was missing arrives, one reply after another that home does not show.
+      const arrived = merge(merge(changed, { more: { id: 'more' } }), { late: { id: 'late' } });
+      expect(getHome(arrived, waiting)!.top.content![1]).toEqual({ id: 'late' });
+      const after = merge(arrived, { more: { id: 'more', headline: 'M' } });
+      expect(getHome(after, waiting)!.top.content![1]).toEqual({ id: 'late' });
+    });
+
     it('a changed story rebuilds only its own sections; the other stories keep their values', () => {
       const state = tables({ content: three });
       const first = getHome(state, shown)!;

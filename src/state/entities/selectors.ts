@@ -1,6 +1,7 @@
 import { denormalize } from '../api/normalize';
 import { Schemas } from '../api/schemas';
 import { deepEqual } from './equal';
+import { changedKeys } from './table';
 import type {
   Alert,
   ContentItem,
@@ -117,8 +118,25 @@ let homeMemo:
       home: unknown;
       sections: Map<string, SectionEntry>;
       result: RebuiltHome | null;
+      /** The ids of every story home shows, as table keys. */
+      shown: Set<string>;
     }
   | undefined;
+
+function shownIds(home: HomeResult | undefined | null): Set<string> {
+  const shown = new Set<string>();
+  if (!home) return shown;
+  for (const key of Object.keys(home)) {
+    const ids = (home[key] as { content?: unknown } | null | undefined)?.content;
+    if (Array.isArray(ids)) for (const id of ids) shown.add(String(id));
+  }
+  return shown;
+}
+
+function someShown(keys: Iterable<string>, shown: Set<string>): boolean {
+  for (const key of keys) if (shown.has(key)) return true;
+  return false;
+}
 const homeCounter = { n: 0 };
 
 const storedStories = (section: unknown, content: Table<ContentItem>): (ContentItem | undefined)[] => {
@@ -167,6 +185,15 @@ export const getHome = counted(
     if (homeMemo && homeMemo.content === content && homeMemo.videos === videos && homeMemo.home === home) {
       return homeMemo.result;
     }
+    if (homeMemo && homeMemo.videos === videos && homeMemo.home === home && homeMemo.result) {
+      // A reply that brings only stories home does not show gives the previous result at the
+      // cost of its own ids rather than a look at every story home shows.
+      const changed = changedKeys(content, homeMemo.content as object);
+      if (changed && !someShown(changed, homeMemo.shown)) {
+        homeMemo = { ...homeMemo, content };
+        return homeMemo.result;
+      }
+    }
     homeCounter.n++;
     const previous = homeMemo?.sections;
     const sections = new Map<string, SectionEntry>();
@@ -194,7 +221,7 @@ export const getHome = counted(
       }
       if (same) result = previousResult!;
     }
-    homeMemo = { content, videos, home, sections, result };
+    homeMemo = { content, videos, home, sections, result, shown: shownIds(home) };
     return result;
   },
   homeCounter,

@@ -17,6 +17,23 @@ export function copyTable<T>(table: Record<string, T>): Record<string, T> {
 // Tables are never changed once made, so a kept list stays true for its table.
 const keysOf = new WeakMap<object, readonly string[]>();
 
+// Which table each table made by `withChanges` was made from, by number (a reference would keep
+// every earlier table alive), and the keys it changed.
+const serials = new WeakMap<object, number>();
+let lastSerial = 0;
+const serialOf = (table: object): number => {
+  let serial = serials.get(table);
+  if (serial === undefined) serials.set(table, (serial = ++lastSerial));
+  return serial;
+};
+const madeFrom = new WeakMap<object, { from: number; changes: ReadonlyMap<string, unknown> }>();
+
+/** The keys whose entries differ between `earlier` and `table`, when `table` was made from it by `withChanges`. */
+export function changedKeys(table: object, earlier: object): Iterable<string> | undefined {
+  const made = madeFrom.get(table);
+  return made && made.from === serialOf(earlier) ? made.changes.keys() : undefined;
+}
+
 /** A new table: the entries of `table`, each changed key given its new value, new keys last in their order. */
 export function withChanges<T>(table: Record<string, T>, changes: ReadonlyMap<string, T>): Record<string, T> {
   const keys = keysOf.get(table) ?? Object.keys(table);
@@ -28,5 +45,6 @@ export function withChanges<T>(table: Record<string, T>, changes: ReadonlyMap<st
     out[key] = value;
   }
   keysOf.set(out, added ? keys.concat(added) : keys);
+  madeFrom.set(out, { from: serialOf(table), changes });
   return out;
 }
