@@ -188,7 +188,7 @@ export const getHome = counted(
     if (homeMemo && homeMemo.videos === videos && homeMemo.home === home && homeMemo.result) {
       // A reply that brings only stories home does not show gives the previous result at the
       // cost of its own ids rather than a look at every story home shows.
-      const changed = changedKeys(content, homeMemo.content as object);
+      const changed = changedKeys(content, homeMemo.content);
       if (changed && !someShown(changed, homeMemo.shown)) {
         homeMemo = { ...homeMemo, content };
         return homeMemo.result;

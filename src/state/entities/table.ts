@@ -29,9 +29,10 @@ const serialOf = (table: object): number => {
 const madeFrom = new WeakMap<object, { from: number; changes: ReadonlyMap<string, unknown> }>();
 
 /** The keys whose entries differ between `earlier` and `table`, when `table` was made from it by `withChanges`. */
-export function changedKeys(table: object, earlier: object): Iterable<string> | undefined {
-  const made = madeFrom.get(table);
-  return made && made.from === serialOf(earlier) ? made.changes.keys() : undefined;
+export function changedKeys(table: unknown, earlier: unknown): Iterable<string> | undefined {
+  const made = typeof table === 'object' && table !== null ? madeFrom.get(table) : undefined;
+  if (!made || typeof earlier !== 'object' || earlier === null) return undefined;
+  return made.from === serialOf(earlier) ? made.changes.keys() : undefined;
 }
 
 /** A new table: the entries of `table`, each changed key given its new value, new keys last in their order. */
