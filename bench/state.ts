@@ -1,7 +1,7 @@
 import { feedList } from '../demo/content/feeds';
 import { homeResult } from '../demo/content/home';
 import { serialise } from '../demo/content/markers';
-import { normalize } from '../src/state/api/normalize';
+import { createReplyRoad, type ReceiveReply } from '../src/state/api/middleware';
 import { Schemas } from '../src/state/api/schemas';
 import { legacy_createStore } from 'redux';
 import { appReducer } from '../src/state/appReducer';
@@ -50,13 +50,17 @@ function story(id: string, index: number) {
   };
 }
 
-/** One reply as the app receives it: its text, and the action its success sends. */
+/** One reply as the app receives it: its address and text, and the action its success sends. */
 export interface Reply {
+  address: string;
+  endpoint: string;
   text: string;
   type: string;
   schema: (typeof Schemas)[keyof typeof Schemas];
   carried: Record<string, unknown>;
 }
+
+const NEWS = 'http://127.0.0.1:8787';
 
 /** A home of 500 stories in 20 sections, then twelve feeds of 50 that share stories with it. */
 export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Reply[] {
@@ -67,7 +71,14 @@ export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Rep
     home[`section-${s}`] = { id: `section-${s}`, content, heroes: [content[0].id], videos: [] };
   }
   const replies: Reply[] = [
-    { text: JSON.stringify(home), type: HOME_SUCCESS, schema: Schemas.HOME, carried: {} },
+    {
+      address: `${NEWS}/api/home?version=2`,
+      endpoint: 'api/home',
+      text: JSON.stringify(home),
+      type: HOME_SUCCESS,
+      schema: Schemas.HOME,
+      carried: {},
+    },
   ];
   for (let f = 0; f < FEEDS; f++) {
     const content = [];
@@ -77,6 +88,8 @@ export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Rep
       content.push(i < SHARED_PER_FEED ? story(`h${shared}`, shared % perSection) : story(`f${f}-${i}`, i));
     }
     replies.push({
+      address: `${NEWS}/api/feeds/feed-${f}?`,
+      endpoint: `api/feeds/feed-${f}`,
       text: JSON.stringify({ id: `feed-${f}`, section: `Feed ${f}`, page: 1, content }),
       type: FEED_SUCCESS,
       schema: Schemas.FEED,
@@ -87,7 +100,7 @@ export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Rep
 }
 
 /** The demo services' home and feeds replies, as the app asks for them at start. */
-function demoReplies(): Reply[] {
+export function demoReplies(): Reply[] {
   const ctx = {
     base: 'http://127.0.0.1:8787',
     framedBase: 'http://localhost:8787',
@@ -97,12 +110,16 @@ function demoReplies(): Reply[] {
   };
   return [
     {
+      address: `${NEWS}/api/home?region=nsw&version=2`,
+      endpoint: 'api/home',
       text: serialise(homeResult({ takeover: 'off', election: false }), ctx),
       type: HOME_SUCCESS,
       schema: Schemas.HOME,
       carried: { region: 'nsw' },
     },
     {
+      address: `${NEWS}/api/feeds?region=nsw`,
+      endpoint: 'api/feeds',
       text: serialise(feedList('nsw'), ctx),
       type: FEEDS_SUCCESS,
       schema: Schemas.FEED_ARRAY,
@@ -119,17 +136,33 @@ function readHome(state: RootState): void {
   getLiveStream(state);
 }
 
-/** The whole road of each reply: its text parsed, normalised, through the app's reducer, then home's selectors. */
-export function deliver(store: AppStore, replies: readonly Reply[]): void {
+const noReport = () => undefined;
+
+/**
+ * The whole road of each reply, as the request middleware runs it once the text has arrived: its
+ * text parsed, normalised, through the app's reducer, then home's selectors. Pass the road of an
+ * earlier delivery to the same store to deliver as its middleware would; a new road, as a new
+ * store's middleware has, remembers no earlier reply.
+ */
+export function deliver(
+  store: AppStore,
+  replies: readonly Reply[],
+  receive: ReceiveReply = createReplyRoad(noReport),
+): void {
   for (const reply of replies) {
-    const data: unknown = JSON.parse(reply.text);
-    const { entities, result } = normalize(data, reply.schema);
-    store.dispatch({ type: reply.type, data, entities, result, ...reply.carried });
+    receive(store.dispatch as (action: unknown) => unknown, {
+      address: reply.address,
+      endpoint: reply.endpoint,
+      schema: reply.schema,
+      successType: reply.type,
+      carried: reply.carried,
+      text: reply.text,
+    });
   }
 }
 
 function newStore(): AppStore {
-  // The app's reducer without the middleware, which never touches a success action's tables.
+  // The app's reducer without the other middleware, which never touch a success action's tables.
   const store = legacy_createStore(appReducer) as unknown as AppStore;
   store.subscribe(() => readHome(store.getState()));
   return store;
@@ -146,9 +179,10 @@ function measure(name: string, replies: Reply[]): string[] {
       for (const reply of replies) JSON.parse(reply.text);
     });
     const store = newStore();
-    const c = time(() => deliver(store, replies));
+    const receive = createReplyRoad(noReport);
+    const c = time(() => deliver(store, replies, receive));
     const before = store.getState();
-    const r = time(() => deliver(store, replies));
+    const r = time(() => deliver(store, replies, receive));
     if (store.getState() !== before) unchanged = false;
     if (round >= WARM_UP) {
       parse.push(p);

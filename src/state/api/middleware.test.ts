@@ -3,8 +3,12 @@ import { connectionReducer } from '../connection/reducer';
 import type { ConnectionState } from '../connection/types';
 import type { Action, PlainAction, RootState } from '../types';
 import { ApiError } from './error';
+import { deepFreeze } from '../entities/deepFreeze';
+import { CLEAN_STORE, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
+import { rootReducer } from '../rootReducer';
 import {
   createApiMiddleware,
+  createReplyRoad,
   GET_TIMEOUT_MS,
   POST_TIMEOUT_MS,
   TIMEOUT_MESSAGE,
@@ -368,5 +372,102 @@ test('records a reply cannot hold are left out and told once for the reply', asy
       { kind: 'alert', id: '__proto__', reason: 'id' },
       { kind: 'alert', id: 'constructor', reason: 'id' },
     ],
+  });
+});
+
+describe('a reply equal to the last one of its address', () => {
+  const feed = (headline: string) =>
+    JSON.stringify({ id: 'top', page: 1, content: [{ id: 1, headline, polls: [] }] });
+  const load = (descriptor: Partial<ApiDescriptor> = {}) =>
+    api({ endpoint: 'api/feeds/top', schema: Schemas.FEED, ...descriptor });
+  const successes = (passed: PlainAction[]) => passed.filter(action => action.type === TYPES[1]);
+
+  test('hands on the values the first gave, without reading the text again', async () => {
+    const { dispatch, passed } = setup({ fetch: replying(reply(feed('One'))) });
+    const first = await dispatch(load());
+    const again = await dispatch(load());
+    expect(again).toBe(first);
+    const [one, two] = successes(passed);
+    expect([two.data, two.entities, two.result]).toEqual([one.data, one.entities, one.result]);
+    expect(two.data).toBe(one.data);
+    expect(two.entities).toBe(one.entities);
+  });
+
+  test.each([
+    ['another text', [feed('One'), feed('Two')], [load(), load()]],
+    ['another address', [feed('One'), feed('One')], [load(), load({ query: { page: 2 } })]],
+    ['a POST', [feed('One'), feed('One')], [load({ method: 'POST' }), load({ method: 'POST' })]],
+    ['another schema', [feed('One'), feed('One')], [load(), load({ schema: undefined })]],
+  ])('is read afresh after %s', async (_, bodies, actions) => {
+    const texts = [...bodies];
+    const { dispatch, passed } = setup({ fetch: () => Promise.resolve(reply(texts.shift()!)) });
+    for (const action of actions) await dispatch(action);
+    const [one, two] = successes(passed);
+    expect(two.data).not.toBe(one.data);
+    expect(two.data).toEqual(JSON.parse(bodies[1]));
+  });
+
+  test('is read afresh when the first failed as it was reduced', async () => {
+    const seen: PlainAction[] = [];
+    const { dispatch, types } = setup({
+      fetch: replying(reply(feed('One'))),
+      onReduce: action => {
+        if (action.type !== TYPES[1]) return;
+        seen.push(action);
+        if (seen.length === 1) throw new Error('reducer broke');
+      },
+    });
+    await dispatch(load());
+    await dispatch(load());
+    expect(types()).toEqual([TYPES[0], TYPES[2], TYPES[0], TYPES[1]]);
+    expect(seen[1].data).not.toBe(seen[0].data);
+  });
+});
+
+describe('the reply road into the app reducer', () => {
+  const story = (id: string, polls: unknown[] = []) => ({ id, url: `/News/${id}`, headline: id, polls });
+  const replies = [
+    {
+      address: 'http://news/api/home?version=2',
+      endpoint: 'api/home',
+      schema: Schemas.HOME,
+      successType: HOME_SUCCESS,
+      carried: {},
+      text: JSON.stringify({ top: { id: 'top', content: [story('a'), story('b', [{ id: 'p' }])] } }),
+    },
+    {
+      address: 'http://news/api/feeds/sport?',
+      endpoint: 'api/feeds/sport',
+      schema: Schemas.FEED,
+      successType: FEED_SUCCESS,
+      carried: { id: 'sport' },
+      text: JSON.stringify({ id: 'sport', page: 1, content: [story('b', [{ id: 'p' }]), story('c')] }),
+    },
+  ];
+
+  test('a reload of equal replies leaves the root as it was, and after a clean-up loads as the first time', () => {
+    let state = rootReducer(undefined, { type: '@@init' });
+    const next = (action: Action) => {
+      state = deepFreeze(rootReducer(state, action as PlainAction));
+      return action;
+    };
+    const receive = createReplyRoad(jest.fn());
+    const deliver = () => replies.forEach(one => receive(next, one));
+
+    const slices = ({ entities, content, home, feeds }: typeof state) => ({ entities, content, home, feeds });
+    deliver();
+    const loaded = state;
+    // The same slices as a road that reads every reply afresh.
+    let fresh = rootReducer(undefined, { type: '@@init' });
+    const other = createReplyRoad(jest.fn());
+    replies.forEach(one => other(action => (fresh = rootReducer(fresh, action as PlainAction)), one));
+    expect(slices(loaded)).toEqual(slices(fresh));
+
+    deliver();
+    expect(state).toBe(loaded);
+
+    next({ type: CLEAN_STORE });
+    deliver();
+    expect(slices(state)).toEqual(slices(loaded));
   });
 });

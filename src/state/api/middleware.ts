@@ -2,11 +2,11 @@ import config from '../config';
 import { show } from '../connection/actions';
 import { getHasConnection } from '../connection/selectors';
 import { remoteLogger } from '../logger';
-import type { Action, ApiAction, Middleware, PlainAction } from '../types';
+import type { Action, ApiAction, Middleware, Next, PlainAction } from '../types';
 import { ApiError, toApiError } from './error';
-import { normalize, type Normalized } from './normalize';
+import { normalize, type DroppedRecord, type Schema } from './normalize';
 import { requestUrl } from './path';
-import type { ApiDescriptor } from './types';
+import type { ApiDescriptor, EntityTables } from './types';
 
 export const GET_TIMEOUT_MS = 30000;
 export const POST_TIMEOUT_MS = 10000;
@@ -53,15 +53,10 @@ function requestInit(descriptor: ApiDescriptor): RequestInit {
 }
 
 /**
- * Sends the request and parses the reply. The time-out covers the whole exchange, body
+ * Sends the request and reads the reply's text. The time-out covers the whole exchange, body
  * included, and wins even when the client ignores the abort signal.
  */
-async function exchange(
-  send: FetchLike,
-  url: string,
-  init: RequestInit,
-  timeoutMs: number,
-): Promise<unknown> {
+async function exchange(send: FetchLike, url: string, init: RequestInit, timeoutMs: number): Promise<string> {
   const controller = new AbortController();
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timeout = new Promise<never>((_, reject) => {
@@ -75,13 +70,76 @@ async function exchange(
     if (response.status < 200 || response.status > 299) {
       throw new ApiError(response.statusText || 'API Error', { status: response.status || 500 });
     }
-    return JSON.parse(await response.text()) as unknown;
+    return response.text();
   })();
   try {
     return await Promise.race([reply, timeout]);
   } finally {
     clearTimeout(timer);
   }
+}
+
+/** A successful reply on its way to the reducers. */
+export interface Reply {
+  /** The address of a GET; a POST has none, as an equal reply to it need not mean equal data. */
+  address?: string;
+  endpoint: string;
+  schema?: Schema;
+  successType: string;
+  carried: Record<string, unknown>;
+  text: string;
+}
+
+interface Read {
+  text: string;
+  schema?: Schema;
+  data: unknown;
+  tables?: { entities: EntityTables; result: unknown };
+  dropped: DroppedRecord[];
+}
+
+/** Parses a reply's text and passes its success on; yields the parsed reply. */
+export type ReceiveReply = (next: Next, reply: Reply) => unknown;
+
+// Home, the feeds and the story on screen are asked for again and again; the bound keeps the
+// texts of every story read in a long session from staying alive.
+const KEPT_READS = 16;
+
+function read(text: string, schema: Schema | undefined): Read {
+  const data: unknown = JSON.parse(text);
+  if (!schema) return { text, data, dropped: [] };
+  const { entities, result, dropped } = normalize(data, schema);
+  return { text, schema, data, tables: { entities, result }, dropped };
+}
+
+/**
+ * The road from a reply's text to the reducers, for one store. A reply to a GET whose text equals
+ * the last one of the same address gives back what that text gave, the same values: an unchanged
+ * reply costs no parse, and the merge finds every record already stored. What is handed on is
+ * never changed afterwards (reducers and screens treat it as read-only), so this is safe.
+ */
+export function createReplyRoad(
+  report: (message: string, fields: Record<string, unknown>) => void,
+): ReceiveReply {
+  const reads = new Map<string, Read>();
+  return (next, { address, endpoint, schema, successType, carried, text }) => {
+    const kept = address === undefined ? undefined : reads.get(address);
+    const known = kept !== undefined && kept.text === text && kept.schema === schema ? kept : undefined;
+    if (address !== undefined) reads.delete(address);
+    const reply = known ?? read(text, schema);
+    if (reply.dropped.length > 0)
+      report('Reply records left out: the app cannot hold their id or members', {
+        endpoint,
+        dropped: reply.dropped,
+      });
+    next({ type: successType, data: reply.data, ...reply.tables, ...carried });
+    // Kept only once reduced: a reply whose success failed is read afresh next time.
+    if (address !== undefined) {
+      if (reads.size >= KEPT_READS) reads.delete(reads.keys().next().value!);
+      reads.set(address, reply);
+    }
+    return reply.data;
+  };
 }
 
 const globalFetch: FetchLike = (url, init) => fetch(url, init);
@@ -91,9 +149,9 @@ export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middlew
   const send = options.fetch ?? globalFetch;
   const report = options.report ?? ((message, fields) => void remoteLogger.warn(message, fields));
 
-  return ({ getState }) =>
-    next =>
-    async action => {
+  return ({ getState }) => {
+    const receive = createReplyRoad(report);
+    return next => async action => {
       if (!isApiAction(action)) return next(action);
 
       const { api: descriptor, ...carried } = action;
@@ -131,16 +189,9 @@ export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middlew
 
       try {
         const timeoutMs = descriptor.method === 'POST' ? POST_TIMEOUT_MS : GET_TIMEOUT_MS;
-        const data = await exchange(send, url, requestInit(descriptor), timeoutMs);
-        let tables: Pick<Normalized, 'entities' | 'result'> | undefined;
-        if (schema) {
-          const { entities, result, dropped } = normalize(data, schema);
-          tables = { entities, result };
-          if (dropped.length > 0)
-            report('Reply records left out: the app cannot hold their id or members', { endpoint, dropped });
-        }
-        next({ type: successType, data, ...tables, ...carried });
-        return data;
+        const text = await exchange(send, url, requestInit(descriptor), timeoutMs);
+        const address = descriptor.method === 'POST' ? undefined : url;
+        return receive(next, { address, endpoint, schema, successType, carried, text });
       } catch (thrown) {
         const error = toApiError(thrown);
         error.connected = getHasConnection(getState().connection);
@@ -148,6 +199,7 @@ export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middlew
         return fail(error);
       }
     };
+  };
 }
 
 export const apiMiddleware: Middleware = createApiMiddleware();

@@ -1,5 +1,5 @@
 import { schema, type Schema } from 'normalizr';
-import { hasUsableMembers, isMemberName, isRecord } from '../restore/kinds';
+import { isMemberName, isRecord } from '../restore/kinds';
 import { ApiError } from './error';
 import type { EntityTables } from './types';
 
@@ -24,6 +24,8 @@ export interface Normalized<R = unknown> {
 }
 
 type Rec = Record<string, unknown>;
+
+const DROP = Symbol('drop');
 
 const own = (record: object, key: string): boolean => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -68,6 +70,78 @@ function recordDefinition(shape: Schema): Definition | undefined {
   return undefined;
 }
 
+/**
+ * The record with the named members replaced by `visit`: the record itself when every named
+ * member comes back as it was, else a copy in the record's order, where undefined drops a member.
+ * A freshly parsed reply is owned by nobody, so its records can be stored as they are.
+ */
+function withMembers(
+  record: Rec,
+  definition: Definition,
+  visit: (value: unknown, shape: Schema) => unknown,
+): Rec {
+  let changed: Map<string, unknown> | undefined;
+  for (const key of Object.keys(definition)) {
+    if (!own(record, key)) continue;
+    const before = record[key];
+    const after = visit(before, definition[key]);
+    if (after !== before) (changed ??= new Map()).set(key, after);
+  }
+  if (!changed) return record;
+  const out: Rec = {};
+  for (const key of Object.keys(record)) {
+    const value = changed.has(key) ? changed.get(key) : record[key];
+    if (value !== undefined) out[key] = value;
+  }
+  return out;
+}
+
+/** The list with each entry replaced by `visit`, `DROP` leaving it out; the list itself when none changed. */
+function mapList(
+  list: unknown[],
+  element: Schema,
+  visit: (entry: unknown, shape: Schema) => unknown,
+): unknown[] {
+  let out: unknown[] | undefined;
+  for (let i = 0; i < list.length; i++) {
+    const entry = visit(list[i], element);
+    if (out) {
+      if (entry !== DROP) out.push(entry);
+    } else if (entry !== list[i]) {
+      out = list.slice(0, i);
+      if (entry !== DROP) out.push(entry);
+    }
+  }
+  return out ?? list;
+}
+
+// Replies repeat a few dozen member names over thousands of records: a name found usable once
+// needs no second look. The bound guards against replies that invent names.
+const usableNames = new Set<string>();
+const KNOWN_NAMES = 2048;
+
+// The records of one list mostly share their names in one order: the last list found usable
+// settles the next record with a comparison of names alone.
+let lastUsable: readonly string[] = [];
+
+function sameNames(a: readonly string[], b: readonly string[]): boolean {
+  if (a.length !== b.length) return false;
+  for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
+  return true;
+}
+
+function hasUsableNames(record: Rec): boolean {
+  const keys = Object.keys(record);
+  if (sameNames(keys, lastUsable)) return true;
+  for (const key of keys) {
+    if (usableNames.has(key)) continue;
+    if (!isMemberName(key)) return false;
+    if (usableNames.size < KNOWN_NAMES) usableNames.add(key);
+  }
+  lastUsable = keys;
+  return true;
+}
+
 /** A copy with the named members replaced by `visit`; the value undefined drops a member. */
 function copyWith(
   record: Rec,
@@ -82,8 +156,6 @@ function copyWith(
   return out;
 }
 
-const DROP = Symbol('drop');
-
 /**
  * Flattens a reply into entity tables and a result by its schema; fails for a reply of the wrong
  * outer shape. A record whose id or members the tables cannot hold is left out (and listed in
@@ -97,9 +169,16 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
   const store = (entity: schema.Entity, id: string | number, record: Rec) => {
     const table = (entities[entity.key] ??= newTable());
     const key = String(id);
-    // The same entity twice in one reply: one entry, later members winning.
-    table[key] = own(table, key) ? { ...table[key], ...record } : record;
+    // The same entity twice in one reply: one entry, later members winning. The table has no
+    // prototype, so only an entry of this reply is found.
+    const earlier = table[key];
+    table[key] = earlier === undefined ? record : { ...earlier, ...record };
   };
+
+  // A nested member sent as null is left out, so rebuilding never hands a null where a list of
+  // records is read.
+  const visitNested = (member: unknown, inner: Schema): unknown =>
+    member === null ? undefined : visit(member, inner);
 
   const visit = (value: unknown, at: Schema): unknown => {
     if (at instanceof schema.Entity) {
@@ -113,23 +192,15 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
         });
         return DROP;
       }
-      if (!hasUsableMembers(value)) {
+      if (!hasUsableNames(value)) {
         dropped.push({ kind: at.key, id, reason: 'member' });
         return DROP;
       }
-      // A nested member sent as null is left out, so rebuilding never hands a null where a
-      // list of records is read.
-      const definition = entityDefinition(at);
-      const copy = copyWith(value, definition, (member, inner) =>
-        member === null ? undefined : visit(member, inner),
-      );
-      store(at, id, copy);
+      store(at, id, withMembers(value, entityDefinition(at), visitNested));
       return id;
     }
     if (isListSchema(at)) {
-      if (!Array.isArray(value)) return value;
-      const element = listElement(at);
-      return value.map(entry => visit(entry, element)).filter(entry => entry !== DROP);
+      return Array.isArray(value) ? mapList(value, listElement(at), visit) : value;
     }
     if (at instanceof schema.Values) {
       if (!isRecord(value)) return value;
@@ -149,11 +220,11 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
     }
     const definition = recordDefinition(at);
     if (definition && isRecord(value)) {
-      if (!hasUsableMembers(value)) {
+      if (!hasUsableNames(value)) {
         dropped.push({ kind: 'record', reason: 'member' });
         return DROP;
       }
-      return copyWith(value, definition, visit);
+      return withMembers(value, definition, visit);
     }
     return value;
   };
@@ -189,12 +260,38 @@ function checkOuterShape(data: unknown, shape: Schema): void {
   }
 }
 
+/** Whether rebuilding leaves every nested member of a stored record as it is. */
+function rebuildsToItself(record: Rec, definition: Definition): boolean {
+  for (const key of Object.keys(definition)) {
+    if (!own(record, key)) continue;
+    const value = record[key];
+    // A copy would drop the member.
+    if (value === undefined) return false;
+    const shape = definition[key];
+    const same = isListSchema(shape)
+      ? !Array.isArray(value) || value.length === 0
+      : shape instanceof schema.Entity &&
+        !isRecord(value) &&
+        typeof value !== 'string' &&
+        typeof value !== 'number';
+    if (!same) return false;
+  }
+  return true;
+}
+
 /**
  * Rebuilds whole records from ids (or records holding ids) and the tables; a missing entity
  * leaves an empty entry, and each entity is copied once per call and shared. Only the tables'
- * own entries count.
+ * own entries count. With `shareUnchanged`, an entity whose copy would equal the stored record
+ * (a story without polls) is handed back as stored instead: the selectors' callers compare
+ * stories by identity, and a copy of every story costs as much as the rest of the rebuild.
  */
-export function denormalize<T = unknown>(input: unknown, shape: Schema, entities: EntityTables): T {
+export function denormalize<T = unknown>(
+  input: unknown,
+  shape: Schema,
+  entities: EntityTables,
+  { shareUnchanged = false }: { shareUnchanged?: boolean } = {},
+): T {
   const copies = new Map<string, Map<string, Rec>>();
 
   const rebuildEntity = (entity: schema.Entity, value: unknown): unknown => {
@@ -207,7 +304,12 @@ export function denormalize<T = unknown>(input: unknown, shape: Schema, entities
     if (!made) copies.set(entity.key, (made = new Map()));
     const done = made.get(key);
     if (done) return done;
-    const copy: Rec = { ...(table[key] as Rec) };
+    const stored = table[key] as Rec;
+    if (shareUnchanged && rebuildsToItself(stored, entityDefinition(entity))) {
+      made.set(key, stored);
+      return stored;
+    }
+    const copy: Rec = { ...stored };
     made.set(key, copy);
     // Filled in after it is cached, so an entity that names itself gets the shared copy.
     Object.assign(copy, copyWith(copy, entityDefinition(entity), rebuild));

@@ -1,5 +1,5 @@
 import { ALERT_HISTORY_SUCCESS } from '../alerts/actions';
-import { copyTable } from '../entities/table';
+import { copyTable, withChanges } from '../entities/table';
 import type { ContentItem, Id, Table } from '../entities/types';
 import {
   CLEAN_STORE,
@@ -25,18 +25,15 @@ export const initialContentState: ContentState = Object.freeze({
 }) as ContentState;
 
 function indexUrls(index: ContentState['idByUrl'], stories: Table<ContentItem>) {
-  let next: ContentState['idByUrl'] | undefined;
+  let changes: Map<string, Id> | undefined;
   for (const key of Object.keys(stories)) {
     const story = stories[key];
     if (typeof story?.url !== 'string') continue;
     const url = story.url.toLowerCase();
     const id = story.id ?? key;
-    if ((next ?? index)[url] !== id) {
-      if (!next) next = copyTable(index);
-      next[url] = id;
-    }
+    if ((changes?.has(url) ? changes.get(url) : index[url]) !== id) (changes ??= new Map()).set(url, id);
   }
-  return next ?? index;
+  return changes ? withChanges(index, changes) : index;
 }
 
 function stamp(times: ContentState['timeById'], stories: Table<ContentItem>) {

@@ -1,4 +1,5 @@
 import { normalize } from 'normalizr';
+import { normalize as normalizeReply } from '../api/normalize';
 import { Schemas } from '../api/schemas';
 import { CLEAN_STORE, CONTENT_ITEM_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
 import { deepFreeze } from './deepFreeze';
@@ -155,6 +156,23 @@ describe('entitiesReducer', () => {
     expect(reduce(state, HOME_SUCCESS, again)).toBe(state);
     expect(reduce(state, 'other', {})).toBe(state);
     expect(entitiesReducer(state, { type: 'other' })).toBe(state);
+  });
+
+  it('takes a normalised table whole into an empty one and leaves it as it was on later merges', () => {
+    const reply = (id: string, stories: object[]) =>
+      normalizeReply({ id, page: 1, content: stories }, Schemas.FEED).entities;
+    const first = reply('top', [{ id: 'a' }, { id: 'b' }]);
+    let state = reduce(initialEntitiesState, FEED_SUCCESS, first);
+    expect(state.content).toBe(first.content);
+    state = reduce(state, FEED_SUCCESS, reply('sport', [{ id: 'b', headline: 'B' }, { id: 'c' }]));
+    state = reduce(state, FEED_SUCCESS, reply('world', [{ id: 'd' }, { id: 'a', headline: 'A' }]));
+    // Known ids keep their place, new ones come last, and the tables inherit nothing.
+    expect(Object.keys(state.content)).toEqual(['a', 'b', 'c', 'd']);
+    expect(state.content.a).toEqual({ id: 'a', headline: 'A' });
+    expect(state.content.b).toEqual({ id: 'b', headline: 'B' });
+    expect(Object.getPrototypeOf(state.content)).toBeNull();
+    expect(Object.keys(state.feeds)).toEqual(['top', 'sport', 'world']);
+    expect(first.content).toEqual({ a: { id: 'a' }, b: { id: 'b' } });
   });
 
   it('empties every table on CLEAN_STORE', () => {

@@ -3,7 +3,7 @@ import { CLEAN_STORE } from '../feeds/actions';
 import type { PlainAction } from '../types';
 import { deepEqual } from './equal';
 import { createAssignCustomizer, type MergeRule } from './merge';
-import { copyTable } from './table';
+import { withChanges } from './table';
 import type { EntitiesState, Table } from './types';
 
 // Tables without prototype: a lookup of an id such as "constructor" finds only a stored entry.
@@ -27,17 +27,31 @@ const ruleFor = (kind: string): MergeRule => {
   return rule;
 };
 
+const hasEntries = (table: Table<any>): boolean => {
+  for (const _ in table) return true;
+  return false;
+};
+
+// The app's empty tables are frozen and its tables with entries are not, so only a frozen table
+// is listed to learn whether it is empty: listing a large table costs about as much as copying it.
+const isEmptyTable = (table: Table<any>): boolean => !Object.isExtensible(table) && !hasEntries(table);
+
 function mergeTable(table: Table<any>, incoming: Table<any>, rule: MergeRule): Table<any> {
-  let out: Table<any> | undefined;
+  // Every rule stores an entity that is new as it came, so a normalised table (without
+  // prototype, and owned by nobody once reduced) becomes the table whole: no entry-by-entry copy.
+  if (isEmptyTable(table) && Object.getPrototypeOf(incoming) === null) {
+    return hasEntries(incoming) ? incoming : table;
+  }
+  let changes: Map<string, unknown> | undefined;
   for (const id of Object.keys(incoming)) {
     const before = table[id];
-    const merged = rule(before, incoming[id]);
-    if (merged !== before) {
-      if (!out) out = copyTable(table);
-      out[id] = merged;
-    }
+    const entity = incoming[id];
+    // A reply read before hands its records on again, and they are what is stored.
+    if (entity === before) continue;
+    const merged = rule(before, entity);
+    if (merged !== before) (changes ??= new Map()).set(id, merged);
   }
-  return out ?? table;
+  return changes ? withChanges(table, changes) : table;
 }
 
 const isEmpty = (state: EntitiesState) =>

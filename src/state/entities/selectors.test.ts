@@ -84,6 +84,21 @@ describe('getHome', () => {
     expect(Object.keys(result)).toEqual(['top', 'videos']);
   });
 
+  it('hands back a stored story that rebuilding would only copy, in home and in feeds alike', () => {
+    const state = tables({
+      content: { ...stories, c: { id: 'c', url: '/c', polls: [] } },
+      feeds: { f: { id: 'f', content: ['a', 'b', 'c'] } },
+    });
+    const shown = getHome(state, { top: { id: 'top', content: ['a', 'b', 'c'] } })!.top.content!;
+    const listed = getFeed(state, 'f')!.content!;
+    for (const rebuilt of [shown, listed]) {
+      expect(rebuilt[0]).not.toBe(state.content.a);
+      expect(rebuilt[0]).toEqual({ ...stories.a, polls: [undefined] });
+      expect(rebuilt[1]).toBe(state.content.b);
+      expect(rebuilt[2]).toBe(state.content.c);
+    }
+  });
+
   it('is memoised on the tables and the result, and is null without a result', () => {
     const state = tables({ content: stories });
     const first = getHome(state, home);
@@ -110,6 +125,21 @@ describe('getHome', () => {
       expect(getHome(next, shown)).toBe(first);
       // An equal copy of the home result, as a new reply brings it, changes nothing either.
       expect(getHome(next, JSON.parse(JSON.stringify(shown)))).toBe(first);
+    });
+
+    it('follows the stories it shows through replies that bring only others', () => {
+      const waiting = deepFreeze({ top: { id: 'top', content: ['a', 'late'] } });
+      const state = tables({ content: three });
+      const first = getHome(state, waiting)!;
+      const other = merge(state, { other: { id: 'other' } });
+      expect(getHome(other, waiting)).toBe(first);
+      const changed = merge(other, { a: { id: 'a', headline: 'A' } });
+      expect(getHome(changed, waiting)!.top.content![0]).toMatchObject({ id: 'a', headline: 'A' });
+      // A story that was missing arrives, one reply after another that home does not show.
+      const arrived = merge(merge(changed, { more: { id: 'more' } }), { late: { id: 'late' } });
+      expect(getHome(arrived, waiting)!.top.content![1]).toEqual({ id: 'late' });
+      const after = merge(arrived, { more: { id: 'more', headline: 'M' } });
+      expect(getHome(after, waiting)!.top.content![1]).toEqual({ id: 'late' });
     });
 
     it('a changed story rebuilds only its own sections; the other stories keep their values', () => {

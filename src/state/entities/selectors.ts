@@ -1,6 +1,7 @@
 import { denormalize } from '../api/normalize';
 import { Schemas } from '../api/schemas';
 import { deepEqual } from './equal';
+import { changedKeys } from './table';
 import type {
   Alert,
   ContentItem,
@@ -56,7 +57,7 @@ interface FeedEntry {
 const rebuiltStories = new WeakMap<ContentItem, ContentItem>();
 
 function keepRebuilt(raw: ContentItem | undefined, story: ContentItem): ContentItem {
-  if (!raw) return story;
+  if (!raw || raw === story) return story;
   const kept = rebuiltStories.get(raw);
   if (kept) return kept;
   rebuiltStories.set(raw, story);
@@ -81,10 +82,12 @@ export const getFeed = counted((entities: EntitiesState, id: Id): RebuiltFeed | 
   if (hit && hit.feed === feed && hit.content === entities.content) return hit.result;
 
   feedCounter.n++;
-  const result = denormalize(feed, Schemas.FEED, {
-    content: entities.content,
-    poll: NO_POLLS,
-  }) as RebuiltFeed;
+  const result = denormalize(
+    feed,
+    Schemas.FEED,
+    { content: entities.content, poll: NO_POLLS },
+    { shareUnchanged: true },
+  ) as RebuiltFeed;
   if (Array.isArray(result.content)) {
     result.content = result.content
       .filter(Boolean)
@@ -115,8 +118,25 @@ let homeMemo:
       home: unknown;
       sections: Map<string, SectionEntry>;
       result: RebuiltHome | null;
+      /** The ids of every story home shows, as table keys. */
+      shown: Set<string>;
     }
   | undefined;
+
+function shownIds(home: HomeResult | undefined | null): Set<string> {
+  const shown = new Set<string>();
+  if (!home) return shown;
+  for (const key of Object.keys(home)) {
+    const ids = (home[key] as { content?: unknown } | null | undefined)?.content;
+    if (Array.isArray(ids)) for (const id of ids) shown.add(String(id));
+  }
+  return shown;
+}
+
+function someShown(keys: Iterable<string>, shown: Set<string>): boolean {
+  for (const key of keys) if (shown.has(key)) return true;
+  return false;
+}
 const homeCounter = { n: 0 };
 
 const storedStories = (section: unknown, content: Table<ContentItem>): (ContentItem | undefined)[] => {
@@ -124,11 +144,24 @@ const storedStories = (section: unknown, content: Table<ContentItem>): (ContentI
   return Array.isArray(ids) ? ids.map(id => storedStory(content, id)) : [];
 };
 
-const sameStories = (a: (ContentItem | undefined)[], b: (ContentItem | undefined)[]) =>
-  a.length === b.length && a.every((story, i) => story === b[i]);
+/** Whether the section's ids still name the stories met when it was rebuilt; allocates nothing. */
+function sameStories(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
+  const ids = (section as { content?: unknown } | null | undefined)?.content;
+  if (!Array.isArray(ids)) return stored.length === 0;
+  if (ids.length !== stored.length) return false;
+  for (let i = 0; i < ids.length; i++) {
+    if (storedStory(content, ids[i]) !== stored[i]) return false;
+  }
+  return true;
+}
 
 function rebuildSection(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
-  const result = denormalize({ section }, Schemas.HOME, { content, poll: NO_POLLS }) as RebuiltHome;
+  const result = denormalize(
+    { section },
+    Schemas.HOME,
+    { content, poll: NO_POLLS },
+    { shareUnchanged: true },
+  ) as RebuiltHome;
   const rebuilt = result.section;
   const stories = (rebuilt as { content?: unknown } | null | undefined)?.content;
   if (Array.isArray(stories) && stories.length === stored.length) {
@@ -152,6 +185,15 @@ export const getHome = counted(
     if (homeMemo && homeMemo.content === content && homeMemo.videos === videos && homeMemo.home === home) {
       return homeMemo.result;
     }
+    if (homeMemo && homeMemo.videos === videos && homeMemo.home === home && homeMemo.result) {
+      // A reply that brings only stories home does not show gives the previous result at the
+      // cost of its own ids rather than a look at every story home shows.
+      const changed = changedKeys(content, homeMemo.content);
+      if (changed && !someShown(changed, homeMemo.shown)) {
+        homeMemo = { ...homeMemo, content };
+        return homeMemo.result;
+      }
+    }
     homeCounter.n++;
     const previous = homeMemo?.sections;
     const sections = new Map<string, SectionEntry>();
@@ -164,13 +206,13 @@ export const getHome = counted(
       result = {};
       for (const key of keys) {
         const section = home[key];
-        const stored = storedStories(section, content);
         let entry = previous?.get(key);
         if (
           !entry ||
-          !sameStories(entry.stored, stored) ||
+          !sameStories(section, entry.stored, content) ||
           (entry.section !== section && !deepEqual(entry.section, section))
         ) {
+          const stored = storedStories(section, content);
           entry = { section, stored, result: rebuildSection(section, stored, content) };
         }
         sections.set(key, entry);
@@ -179,7 +221,7 @@ export const getHome = counted(
       }
       if (same) result = previousResult!;
     }
-    homeMemo = { content, videos, home, sections, result };
+    homeMemo = { content, videos, home, sections, result, shown: shownIds(home) };
     return result;
   },
   homeCounter,
