@@ -1,0 +1,125 @@
+// The page of the app's home address as a real host serves it: home drawn on the server from the
+// reply the host fetched for the app's own home request, and that reply in the page, so that the
+// headlines show before the script runs and the app asks for home no second time.
+import http from 'http';
+import path from 'path';
+import { pathToFileURL } from 'url';
+
+/** What the server build of the app gives for one page (src/app/entry.server.tsx). */
+export interface ServerHome {
+  html: string;
+  css: string;
+  home: { address: string; text: string };
+  leadPicture?: string;
+  replacedBy: string;
+}
+
+interface Reply {
+  status: number;
+  statusText: string;
+  text(): Promise<string>;
+}
+
+export interface HomeRenderer {
+  renderHome(
+    newsService: string,
+    fetchHome: (url: string) => Promise<Reply>,
+  ): Promise<ServerHome | undefined>;
+}
+
+/** A home reply slower than this is not waited for: the page goes out plain and the app asks itself. */
+export const HOME_FETCH_LIMIT_MS = 1500;
+
+export const PAGE_HOME_ELEMENT_ID = 'page-home';
+const LAUNCH_SCREEN = '<div id="launch-screen"></div>';
+
+const escapeHtml = (text: string) =>
+  text.replace(
+    /[&<>"']/g,
+    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
+  );
+
+/** JSON inside a script element: no "<" may end the element early, and JSON allows "<" only in texts. */
+const scriptSafeJson = (text: string) => text.replace(/</g, '\\u003c');
+
+export async function loadHomeRenderer(modulePath: string): Promise<HomeRenderer> {
+  return (await import(pathToFileURL(path.resolve(modulePath)).href)) as HomeRenderer;
+}
+
+/**
+ * Asks this server for the news service's reply as the page's reader would get it: through the
+ * same services, their records and failures, with the page's own host so that the addresses in the
+ * reply are the ones the app would be sent.
+ */
+const toSelf = new http.Agent({ keepAlive: true });
+
+export function fetchFromSelf(port: number, host: string | undefined, base: string) {
+  return (url: string): Promise<Reply> =>
+    new Promise((resolve, reject) => {
+      const target = new URL(url, base);
+      const request = http.get(
+        {
+          host: '127.0.0.1',
+          port,
+          agent: toSelf,
+          path: target.pathname + target.search,
+          headers: {
+            host: host ?? `127.0.0.1:${port}`,
+            'cache-control': 'no-cache',
+            accept: 'application/json',
+          },
+          timeout: HOME_FETCH_LIMIT_MS,
+        },
+        response => {
+          const chunks: Buffer[] = [];
+          response.on('data', (chunk: Buffer) => chunks.push(chunk));
+          response.on('end', () => {
+            const text = Buffer.concat(chunks).toString('utf8');
+            resolve({
+              status: response.statusCode ?? 500,
+              statusText: response.statusMessage ?? '',
+              text: async () => text,
+            });
+          });
+          response.on('error', reject);
+        },
+      );
+      request.on('timeout', () => request.destroy(new Error('The home reply took too long')));
+      request.on('error', reject);
+    });
+}
+
+const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+
+/**
+ * A cached script would otherwise run before the drawing's first frame and hold that frame back
+ * for as long as the app takes to start: the drawing is painted first, the script still downloads
+ * from the start (preloaded) and runs in the next task.
+ */
+function startAfterFirstFrame(page: string): string {
+  return page.replace(ENTRY_SCRIPT, (_, src: string) => {
+    const address = JSON.stringify(src).replace(/</g, '\\u003c');
+    return (
+      `<link rel="modulepreload" crossorigin href="${src}">` +
+      `<script type="module">requestAnimationFrame(() => setTimeout(() => import(${address})));</script>`
+    );
+  });
+}
+
+/** The built page with the drawing in place of the blue launch cover, or undefined when it cannot hold one. */
+export function composeHomePage(indexHtml: string, drawn: ServerHome): string | undefined {
+  if (!indexHtml.includes(LAUNCH_SCREEN) || !indexHtml.includes('</head>')) return undefined;
+  const head =
+    (drawn.leadPicture
+      ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeHtml(drawn.leadPicture)}">`
+      : '') + drawn.css;
+  // Test ids name the app's own elements; the drawing's copies would be found twice while both stand.
+  const html = drawn.html.replace(/ data-testid="[^"]*"/g, '');
+  const cover =
+    `<div id="launch-screen" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>` +
+    `<script type="application/json" id="${PAGE_HOME_ELEMENT_ID}" data-address="${escapeHtml(drawn.home.address)}">` +
+    `${scriptSafeJson(drawn.home.text)}</script>`;
+  return startAfterFirstFrame(indexHtml)
+    .replace('</head>', () => `${head}</head>`)
+    .replace(LAUNCH_SCREEN, () => cover);
+}
