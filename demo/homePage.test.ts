@@ -13,7 +13,9 @@ import { startDemoServer, type DemoServer } from './server';
 
 const INDEX =
   '<!doctype html><html><head><title>Pellum</title>' +
-  '<script type="module" crossorigin src="/assets/index-B2x9Qa7f.js"></script></head>' +
+  '<script type="module" crossorigin src="/assets/index-B2x9Qa7f.js"></script>' +
+  '<link rel="modulepreload" crossorigin href="/assets/framework-Dts9Qa7f.js">' +
+  '<link rel="stylesheet" crossorigin href="/assets/index-CAX9Qa7f.css"></head>' +
   '<body><div id="root"></div><div id="launch-screen"></div></body></html>';
 
 /** Stands in for the server build: asks for home as the app does and "draws" its first headline. */
@@ -32,6 +34,8 @@ const renderer: HomeRenderer = {
     };
   },
 };
+
+const FONTS = '@font-face{font-family:Proxima Nova;src:url(/assets/m.woff2)format("woff2")}';
 
 let server: DemoServer;
 let staticDir: string;
@@ -63,6 +67,8 @@ const homeRequests = () => server.records.list('requests').filter(r => r.path ==
 beforeAll(async () => {
   staticDir = fs.mkdtempSync(path.join(os.tmpdir(), 'demo-home-page-'));
   fs.writeFileSync(path.join(staticDir, 'index.html'), INDEX);
+  fs.mkdirSync(path.join(staticDir, 'assets'));
+  fs.writeFileSync(path.join(staticDir, 'assets', 'index-CAX9Qa7f.css'), FONTS);
   server = await startDemoServer({ port: 0, staticDir, homeRenderer: renderer });
 });
 
@@ -92,11 +98,16 @@ test("the home page comes drawn, with the reply the host fetched for the app's o
   expect(page).toContain(
     `<link rel="preload" as="image" fetchpriority="high" href="${served.top.content[0].thumbnail.url}">`,
   );
-  expect(page).toContain(
-    '<link rel="modulepreload" crossorigin href="/assets/index-B2x9Qa7f.js">' +
-      '<script type="module">requestAnimationFrame(() => setTimeout(() => import("/assets/index-B2x9Qa7f.js")));</script>',
-  );
-  expect(page).not.toContain('<script type="module" crossorigin src=');
+  // Nothing the first frame would wait for: the script and its preloads start after it, the
+  // style sheet comes in the page.
+  expect(page).not.toMatch(/<script type="module" crossorigin src=|<link rel="(modulepreload|stylesheet)"/);
+  const start =
+    /<script type="module">requestAnimationFrame\(\(\) => setTimeout\(\(\) => \{(.*?)\}\)\);<\/script>/.exec(
+      page,
+    );
+  expect(start?.[1]).toContain('["/assets/framework-Dts9Qa7f.js"]');
+  expect(start?.[1]).toContain('import("/assets/index-B2x9Qa7f.js")');
+  expect(page).toContain(`<style>${FONTS}</style>`);
 });
 
 test('other pages of the app are the plain page', async () => {

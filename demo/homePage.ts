@@ -90,24 +90,42 @@ export function fetchFromSelf(port: number, host: string | undefined, base: stri
 }
 
 const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>/;
+const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
+const STYLE_SHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
+
+const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
 
 /**
- * A cached script would otherwise run before the drawing's first frame and hold that frame back
- * for as long as the app takes to start: the drawing is painted first, the script still downloads
- * from the start (preloaded) and runs in the next task.
+ * The app's script, fetched and run once the drawing has had its first frame: early, its download
+ * would hold that frame back on a slow line, and a cached script would run before it and hold it
+ * back for as long as the app takes to start.
  */
 function startAfterFirstFrame(page: string): string {
-  return page.replace(ENTRY_SCRIPT, (_, src: string) => {
-    const address = JSON.stringify(src).replace(/</g, '\\u003c');
-    return (
-      `<link rel="modulepreload" crossorigin href="${src}">` +
-      `<script type="module">requestAnimationFrame(() => setTimeout(() => import(${address})));</script>`
-    );
+  const preloads = [...page.matchAll(MODULE_PRELOAD)].map(match => match[1]!);
+  return page.replace(MODULE_PRELOAD, '').replace(ENTRY_SCRIPT, (_, src: string) => {
+    const start =
+      `for (const href of ${scriptValue(preloads)}) {` +
+      `const link = document.createElement('link'); link.rel = 'modulepreload'; link.crossOrigin = '';` +
+      `link.href = href; document.head.append(link); }` +
+      `import(${scriptValue(src)});`;
+    return `<script type="module">requestAnimationFrame(() => setTimeout(() => { ${start} }));</script>`;
+  });
+}
+
+/** Style sheets the page would wait for before its first frame come in the page itself. */
+function inlineStyleSheets(page: string, readAsset: (href: string) => string | undefined): string {
+  return page.replace(STYLE_SHEET, (link, href: string) => {
+    const css = readAsset(href);
+    return css === undefined ? link : `<style>${css.replace(/<\//g, '<\\/')}</style>`;
   });
 }
 
 /** The built page with the drawing in place of the blue launch cover, or undefined when it cannot hold one. */
-export function composeHomePage(indexHtml: string, drawn: ServerHome): string | undefined {
+export function composeHomePage(
+  indexHtml: string,
+  drawn: ServerHome,
+  readAsset: (href: string) => string | undefined = () => undefined,
+): string | undefined {
   if (!indexHtml.includes(LAUNCH_SCREEN) || !indexHtml.includes('</head>')) return undefined;
   const head =
     (drawn.leadPicture
@@ -119,7 +137,7 @@ export function composeHomePage(indexHtml: string, drawn: ServerHome): string | 
     `<div id="launch-screen" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>` +
     `<script type="application/json" id="${PAGE_HOME_ELEMENT_ID}" data-address="${escapeHtml(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;
-  return startAfterFirstFrame(indexHtml)
+  return inlineStyleSheets(startAfterFirstFrame(indexHtml), readAsset)
     .replace('</head>', () => `${head}</head>`)
     .replace(LAUNCH_SCREEN, () => cover);
 }

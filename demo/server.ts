@@ -126,6 +126,18 @@ function cacheControlOf(relative: string): string {
   return HASHED_ASSET.test(relative.split(path.sep).join('/')) ? FOR_A_YEAR : REVALIDATE;
 }
 
+/** A text file of the build, by the address the page names it with; undefined when it is not one. */
+function readAsset(staticDir: string, href: string): string | undefined {
+  const root = path.resolve(staticDir);
+  const file = path.resolve(root, '.' + href);
+  if (!href.startsWith('/') || !file.startsWith(root + path.sep)) return undefined;
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
 /** The home page drawn by the server, or false when it cannot be (the plain page then serves). */
 async function serveDrawnHome(
   call: Call,
@@ -148,7 +160,7 @@ async function serveDrawnHome(
     console.error('[demo] home could not be drawn:', error);
     return false;
   }
-  const composed = drawn && composeHomePage(page, drawn);
+  const composed = drawn && composeHomePage(page, drawn, href => readAsset(staticDir, href));
   if (!composed) return false;
   sendHtml(call, composed, 200, REVALIDATE);
   return true;

@@ -1,6 +1,6 @@
 // The guard goes first: it must wrap the runtime's handler before the store exists.
 import './errorGuard';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
@@ -44,7 +44,9 @@ export default function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    rehydrateOnce().then(() => mounted && setHydrated(true));
+    // The first draw of the whole app is the start's longest work: drawn as a transition, it
+    // yields to the browser between components instead of holding the page for all of it.
+    rehydrateOnce().then(() => mounted && startTransition(() => setHydrated(true)));
     return () => {
       mounted = false;
     };
