@@ -144,7 +144,7 @@ describe('the composed page', () => {
   };
 
   test('a reply or an address cannot end its element or attribute early', () => {
-    const page = composeHomePage(INDEX, drawn)!;
+    const page = composeHomePage(INDEX, drawn)!.join('');
     expect(page.match(/<script/g)).toHaveLength(2);
     expect(pageReply(page).data).toEqual(JSON.parse(drawn.home.text));
     expect(page).toContain('href="http://127.0.0.1/images/a&quot;b.svg"');
@@ -154,3 +154,15 @@ describe('the composed page', () => {
     expect(composeHomePage('<!doctype html><html><head></head><body></body></html>', drawn)).toBeUndefined();
   });
 });
+
+test.each(['br', 'gzip'])(
+  'the page compressed with %s reads as the plain text, twice over',
+  async encoding => {
+    const { text: plain } = await get('/');
+    for (let round = 0; round < 2; round++) {
+      const reply = await fetch(`${server.url}/`, { headers: { 'Accept-Encoding': encoding } });
+      expect(reply.headers.get('content-encoding')).toBe(encoding);
+      expect(await reply.text()).toBe(plain);
+    }
+  },
+);

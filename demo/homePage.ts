@@ -120,12 +120,16 @@ function inlineStyleSheets(page: string, readAsset: (href: string) => string | u
   });
 }
 
-/** The built page with the drawing in place of the blue launch cover, or undefined when it cannot hold one. */
+/**
+ * The built page with the drawing in place of the blue launch cover, in two parts: the page up to
+ * the end of the drawing, which the browser can show as soon as it has it, then the home reply and
+ * the rest. Undefined when the page has no cover to fill.
+ */
 export function composeHomePage(
   indexHtml: string,
   drawn: ServerHome,
   readAsset: (href: string) => string | undefined = () => undefined,
-): string | undefined {
+): [string, string] | undefined {
   if (!indexHtml.includes(LAUNCH_SCREEN) || !indexHtml.includes('</head>')) return undefined;
   const head =
     (drawn.leadPicture
@@ -133,11 +137,14 @@ export function composeHomePage(
       : '') + drawn.css;
   // Test ids name the app's own elements; the drawing's copies would be found twice while both stand.
   const html = drawn.html.replace(/ data-testid="[^"]*"/g, '');
-  const cover =
-    `<div id="launch-screen" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>` +
+  const cover = `<div id="launch-screen" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>`;
+  const reply =
     `<script type="application/json" id="${PAGE_HOME_ELEMENT_ID}" data-address="${escapeHtml(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;
-  return inlineStyleSheets(startAfterFirstFrame(indexHtml), readAsset)
-    .replace('</head>', () => `${head}</head>`)
-    .replace(LAUNCH_SCREEN, () => cover);
+  const page = inlineStyleSheets(startAfterFirstFrame(indexHtml), readAsset).replace(
+    '</head>',
+    () => `${head}</head>`,
+  );
+  const at = page.indexOf(LAUNCH_SCREEN);
+  return [page.slice(0, at) + cover, reply + page.slice(at + LAUNCH_SCREEN.length)];
 }

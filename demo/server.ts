@@ -13,6 +13,7 @@ import {
   send,
   sendError,
   sendHtml,
+  sendHtmlInParts,
   type Call,
   type DemoState,
   type Registration,
@@ -162,7 +163,7 @@ async function serveDrawnHome(
   }
   const composed = drawn && composeHomePage(page, drawn, href => readAsset(staticDir, href));
   if (!composed) return false;
-  sendHtml(call, composed, 200, REVALIDATE);
+  await sendHtmlInParts(call, composed, REVALIDATE);
   return true;
 }
 
