@@ -4,6 +4,8 @@
 import http from 'http';
 import path from 'path';
 import { pathToFileURL } from 'url';
+import { PAGE_HOME_ELEMENT_ID } from '../src/platform/hostPage/hostPage.web';
+import { LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/launchScreen.web';
 
 /** What the server build of the app gives for one page (src/app/entry.server.tsx). */
 export interface ServerHome {
@@ -30,8 +32,9 @@ export interface HomeRenderer {
 /** A home reply slower than this is not waited for: the page goes out plain and the app asks itself. */
 export const HOME_FETCH_LIMIT_MS = 1500;
 
-export const PAGE_HOME_ELEMENT_ID = 'page-home';
-const LAUNCH_SCREEN = '<div id="launch-screen"></div>';
+// The page's side of the handover: the elements the app looks for.
+export { PAGE_HOME_ELEMENT_ID };
+const LAUNCH_SCREEN = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}"></div>`;
 
 const escapeHtml = (text: string) =>
   text.replace(
@@ -137,7 +140,7 @@ export function composeHomePage(
       : '') + drawn.css;
   // Test ids name the app's own elements; the drawing's copies would be found twice while both stand.
   const html = drawn.html.replace(/ data-testid="[^"]*"/g, '');
-  const cover = `<div id="launch-screen" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>`;
+  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>`;
   const reply =
     `<script type="application/json" id="${PAGE_HOME_ELEMENT_ID}" data-address="${escapeHtml(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;

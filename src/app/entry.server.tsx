@@ -19,8 +19,6 @@ import { SERVER_WINDOW } from './serverWindow';
 import { RootFrame } from './AppRoot';
 import { HOME_LIST_SELECTOR, type PageHome } from './pageHome';
 
-export { SERVER_WINDOW };
-
 export interface ServerHome {
   /** The drawing, for the page's launch cover. */
   html: string;
