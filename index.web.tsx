@@ -13,4 +13,6 @@ if (__E2E_HOOKS__) {
     dispatch: store.dispatch,
   };
 }
-AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') });
+// In a task of its own: loading the modules is long work already, and the page (a host's drawing
+// of home, or the launch cover) stays responsive between the two.
+setTimeout(() => AppRegistry.runApplication(APP_NAME, { rootTag: document.getElementById('root') }));

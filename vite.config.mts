@@ -26,7 +26,7 @@ function servicesOfThePageOrigin(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ mode, isSsrBuild }) => ({
   plugins: e2eBuild ? [servicesOfThePageOrigin()] : [],
   resolve: {
     alias: [
@@ -51,8 +51,14 @@ export default defineConfig(({ mode }) => ({
         }),
     __E2E_HOOKS__: JSON.stringify(e2eBuild),
     global: 'globalThis',
+    // The server build's libraries pick their production code by this at run time, as the
+    // browser build's do when it is built.
+    ...(isSsrBuild ? { 'process.env.NODE_ENV': JSON.stringify(mode) } : {}),
   },
   oxc: { jsx: { runtime: 'automatic' } },
+  // The server's drawing of home runs the same modules in Node: every library goes into the bundle,
+  // so that none of them loads the phone build of `react-native` at run time.
+  ssr: { noExternal: true },
   optimizeDeps: {
     rolldownOptions: { resolve: { extensions: webFirst } },
   },

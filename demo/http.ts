@@ -1,5 +1,11 @@
 import type { IncomingMessage, ServerResponse } from 'http';
-import { brotliCompressSync, constants as zlibConstants, gzipSync } from 'zlib';
+import {
+  brotliCompressSync,
+  constants as zlibConstants,
+  createBrotliCompress,
+  createGzip,
+  gzipSync,
+} from 'zlib';
 import type { Control, RecordKind, Records } from './control';
 import { serialise, type RenderContext } from './content/markers';
 import type { PollBook } from './content/polls';
@@ -128,6 +134,68 @@ export function sendError(call: Call, status: number, statusText: string): void 
 
 export function sendHtml(call: Call, html: string, status = 200, cacheControl?: string): void {
   send(call, status, html, 'text/html; charset=utf-8', undefined, { cacheControl });
+}
+
+/** The last page sent in parts, compressed: a host sends the same page to many readers in a row. */
+let lastPartsSent: { key: string; encoding: Encoding; chunks: Buffer[] } | undefined;
+
+/** The parts compressed one after another, each flushed so it can be read before the next. */
+function compressParts(parts: string[], encoding: Encoding): Promise<Buffer[]> {
+  const compress =
+    encoding === 'br'
+      ? createBrotliCompress({ params: { [zlibConstants.BROTLI_PARAM_QUALITY]: 4 } })
+      : createGzip({ level: 6 });
+  const flushKind = encoding === 'br' ? zlibConstants.BROTLI_OPERATION_FLUSH : zlibConstants.Z_SYNC_FLUSH;
+  let pending: Buffer[] = [];
+  compress.on('data', (chunk: Buffer) => pending.push(chunk));
+  const take = () => {
+    const chunk = Buffer.concat(pending);
+    pending = [];
+    return chunk;
+  };
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    compress.on('error', reject);
+    compress.on('end', () => resolve([...chunks, take()]));
+    parts.forEach((part, index) => {
+      compress.write(part);
+      if (index < parts.length - 1) compress.flush(flushKind, () => chunks.push(take()));
+    });
+    compress.end();
+  });
+}
+
+/**
+ * A page sent part by part, each part flushed through the compression, so the browser can draw
+ * the first part before the rest has come.
+ */
+export async function sendHtmlInParts(
+  call: Pick<Call, 'res'>,
+  parts: string[],
+  cacheControl?: string,
+): Promise<void> {
+  const { res } = call;
+  if (res.headersSent || res.destroyed) return;
+  const encoding = chooseEncoding(res.req?.headers['accept-encoding']);
+  let chunks: Buffer[] = parts.map(part => Buffer.from(part));
+  if (encoding) {
+    const key = parts.join('\u0000');
+    if (lastPartsSent?.key !== key || lastPartsSent.encoding !== encoding)
+      lastPartsSent = { key, encoding, chunks: await compressParts(parts, encoding) };
+    chunks = lastPartsSent.chunks;
+  }
+  if (res.headersSent || res.destroyed) return;
+  res.setHeader('Content-Type', 'text/html; charset=utf-8');
+  if (cacheControl) res.setHeader('Cache-Control', cacheControl);
+  res.setHeader('Vary', 'Accept-Encoding');
+  if (encoding) res.setHeader('Content-Encoding', encoding);
+  res.writeHead(200);
+  if (res.req?.method === 'HEAD') {
+    res.end();
+    return;
+  }
+  for (const chunk of chunks) res.write(chunk);
+  res.end();
 }
 
 export function queryRecord(query: URLSearchParams): Record<string, string> {

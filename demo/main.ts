@@ -1,11 +1,12 @@
 import fs from 'fs';
 import path from 'path';
+import { serverModule } from '../scripts/server-build.mjs';
 import { DEMO_PORT } from '../scripts/services.mjs';
 import { startDemoServer } from './server';
 
 async function main(): Promise<void> {
   const staticDir = path.resolve(__dirname, '..', 'dist');
-  const server = await startDemoServer({ port: DEMO_PORT, staticDir });
+  const server = await startDemoServer({ port: DEMO_PORT, staticDir, homeRenderer: serverModule() });
   console.log(`Marlwood demo: ${server.url}/`);
   if (!fs.existsSync(path.join(staticDir, 'index.html'))) {
     console.error(

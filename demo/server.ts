@@ -5,6 +5,7 @@ import path from 'path';
 import { otherLoopbackBase } from './content/markers';
 import { PollBook } from './content/polls';
 import { Control, Records, type FailureRule } from './control';
+import { composeHomePage, fetchFromSelf, loadHomeRenderer, type HomeRenderer } from './homePage';
 import {
   dispatch,
   readBody,
@@ -12,6 +13,7 @@ import {
   send,
   sendError,
   sendHtml,
+  sendHtmlInParts,
   type Call,
   type DemoState,
   type Registration,
@@ -33,6 +35,12 @@ export interface DemoServerOptions {
   host?: string;
   /** A built web app to serve; unknown page paths get its index.html. */
   staticDir?: string;
+  /**
+   * The server build of the app (build/ssr/entry.server.mjs), or the module itself: with it the
+   * home page comes drawn, with its home reply in the page. Without it, or when the module file is
+   * missing, the page is plain.
+   */
+  homeRenderer?: string | HomeRenderer;
 }
 
 export interface DemoServer {
@@ -119,6 +127,46 @@ function cacheControlOf(relative: string): string {
   return HASHED_ASSET.test(relative.split(path.sep).join('/')) ? FOR_A_YEAR : REVALIDATE;
 }
 
+/** A text file of the build, by the address the page names it with; undefined when it is not one. */
+function readAsset(staticDir: string, href: string): string | undefined {
+  const root = path.resolve(staticDir);
+  const file = path.resolve(root, '.' + href);
+  if (!href.startsWith('/') || !file.startsWith(root + path.sep)) return undefined;
+  try {
+    return fs.readFileSync(file, 'utf8');
+  } catch {
+    return undefined;
+  }
+}
+
+/** The home page drawn by the server, or false when it cannot be (the plain page then serves). */
+async function serveDrawnHome(
+  call: Call,
+  staticDir: string,
+  renderer: HomeRenderer,
+  port: number,
+): Promise<boolean> {
+  const index = path.join(path.resolve(staticDir), 'index.html');
+  let page: string;
+  try {
+    page = fs.readFileSync(index, 'utf8');
+  } catch {
+    return false;
+  }
+  const base = call.render.base;
+  let drawn;
+  try {
+    drawn = await renderer.renderHome(`${base}/news`, fetchFromSelf(port, call.req.headers.host, base));
+  } catch (error) {
+    console.error('[demo] home could not be drawn:', error);
+    return false;
+  }
+  const composed = drawn && composeHomePage(page, drawn, href => readAsset(staticDir, href));
+  if (!composed) return false;
+  await sendHtmlInParts(call, composed, REVALIDATE);
+  return true;
+}
+
 function serveStatic(call: Call, staticDir: string): boolean {
   const root = path.resolve(staticDir);
   let relative: string;
@@ -167,6 +215,10 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
   });
   const state: DemoState = { records, control, polls, registrations };
   const epoch = Date.now();
+  let homeRenderer = typeof options.homeRenderer === 'object' ? options.homeRenderer : undefined;
+  if (typeof options.homeRenderer === 'string' && fs.existsSync(options.homeRenderer))
+    homeRenderer = await loadHomeRenderer(options.homeRenderer);
+  let listeningPort = 0;
   const sockets = new Set<Socket>();
   const timers = new Set<NodeJS.Timeout>();
   let address = '';
@@ -251,6 +303,13 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       options.staticDir &&
       !SERVICE_PREFIXES.some(p => call.path.startsWith(p))
     ) {
+      if (
+        homeRenderer &&
+        method === 'GET' &&
+        (call.path === '/' || call.path === '/index.html') &&
+        (await serveDrawnHome(call, options.staticDir, homeRenderer, listeningPort))
+      )
+        return;
       if (serveStatic(call, options.staticDir)) return;
     }
     sendError(call, 404, 'Not Found');
@@ -279,6 +338,7 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
     });
   });
   const { port } = server.address() as AddressInfo;
+  listeningPort = port;
   address = `${host.includes(':') ? `[${host}]` : host}:${port}`;
 
   return {

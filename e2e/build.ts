@@ -4,6 +4,9 @@ import path from 'node:path';
 export const root = path.resolve(__dirname, '..');
 // Built apart from the README's dist/, since only this build lets the tests read the store.
 export const e2eDist = path.join(root, '.e2e', 'dist');
+// The host's drawing of home, which the demo servers serve the home page with, as `npm start` does.
+const e2eServer = path.join(root, '.e2e', 'ssr');
+export const e2eHomeRenderer = path.join(e2eServer, 'entry.server.mjs');
 
 /** Builds the app once for the whole run; every worker's demo server serves this build. */
 export default function globalSetup(): void {
@@ -12,4 +15,5 @@ export default function globalSetup(): void {
     stdio: 'inherit',
     env: { ...process.env, MARLWOOD_E2E_HOOKS: '1' },
   });
+  execFileSync('node', ['scripts/server-build.mjs', e2eServer], { cwd: root, stdio: 'inherit' });
 }

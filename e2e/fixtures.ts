@@ -2,7 +2,7 @@ import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { expect, test as base, type Page } from '@playwright/test';
 import { startDemoServer, type DemoServer } from '../demo/server';
-import { e2eDist } from './build';
+import { e2eDist, e2eHomeRenderer } from './build';
 
 export { expect };
 export type { Page };
@@ -31,7 +31,7 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   demoServer: [
     // eslint-disable-next-line no-empty-pattern
     async ({}, provide) => {
-      const server = await startDemoServer({ port: 0, staticDir: e2eDist });
+      const server = await startDemoServer({ port: 0, staticDir: e2eDist, homeRenderer: e2eHomeRenderer });
       await provide(server);
       await server.close();
     },

@@ -2,7 +2,7 @@
 // of the same headlines from the same server, each in a fresh browser context (cold) and again
 // in the same context (returning). Prints both times and their ratio; it passes or fails nothing.
 // Usage: npx tsx scripts/first-headline.mjs [rounds]   (Debian's chromium; the demo services here)
-/* global window, document, requestAnimationFrame, performance, MutationObserver, fetch */
+/* global window, document, requestAnimationFrame, requestIdleCallback, performance, MutationObserver, fetch */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -12,6 +12,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { startDemoServer } from '../demo/server.ts';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser.ts';
+import { buildServer } from './server-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.argv[2]) || 7;
@@ -69,6 +70,11 @@ async function timeFirstHeadline(page, url) {
   return page.evaluate(() => window.__firstHeadline);
 }
 
+async function settled(page) {
+  await page.waitForLoadState('load');
+  await page.evaluate(() => new Promise(resolve => requestIdleCallback(() => resolve(), { timeout: 3000 })));
+}
+
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -79,7 +85,12 @@ async function main() {
     stdio: 'inherit',
     env: { ...process.env, DEMO_PORT: String(port) },
   });
-  const server = await startDemoServer({ port, staticDir: out });
+  // The host's drawing of home, as `npm start` serves the home page.
+  const homeRenderer = buildServer(path.join(out, '..', `${path.basename(out)}-ssr`), {
+    ...process.env,
+    DEMO_PORT: String(port),
+  });
+  const server = await startDemoServer({ port, staticDir: out, homeRenderer });
   const browser = await chromium.launch({
     executablePath: findChromium(),
     args: CHROMIUM_ARGS,
@@ -106,6 +117,9 @@ async function main() {
         const page = await context.newPage();
         const url = server.url + (which === 'app' ? APP_PAGE : STATIC_PAGE);
         times[which].cold.push(await timeFirstHeadline(page, url));
+        // A reader returns to a page that has finished starting, not one still running its script:
+        // both pages get the same wait before the return.
+        await settled(page);
         times[which].returning.push(await timeFirstHeadline(page, url));
         await context.close();
       }
@@ -125,6 +139,7 @@ async function main() {
     await browser.close();
     await server.close();
     fs.rmSync(out, { recursive: true, force: true });
+    fs.rmSync(path.dirname(homeRenderer), { recursive: true, force: true });
   }
 }
 

@@ -1,15 +1,17 @@
 // The guard goes first: it must wrap the runtime's handler before the store exists.
 import './errorGuard';
-import React, { useEffect, useState } from 'react';
+import React, { startTransition, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
 import { cleanStore } from '../state/feeds/actions';
+import type { AppStore } from '../state/createAppStore';
 import { rehydrate } from '../state/persistence';
 import { rootReducer } from '../state/rootReducer';
 import { store } from '../state/store';
+import { adoptPagePictures } from '../ui/image/pagePictures';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
-import { themeForScheme } from '../ui/theme/themes';
+import { themeForScheme, type Theme } from '../ui/theme/themes';
 import App from './App';
 import { loadHomeAhead } from './app/startup';
 
@@ -22,6 +24,7 @@ function rehydrateOnce(): Promise<void> {
       // With nothing restored for the cleaning to take away, home need not wait for App's mount.
       const state = store.getState();
       if (rootReducer(state, cleanStore()) === state) loadHomeAhead(store.dispatch);
+      adoptPagePictures();
       resolve();
     }),
   );
@@ -41,7 +44,9 @@ export default function AppRoot() {
 
   useEffect(() => {
     let mounted = true;
-    rehydrateOnce().then(() => mounted && setHydrated(true));
+    // The first draw of the whole app is the start's longest work: drawn as a transition, it
+    // yields to the browser between components instead of holding the page for all of it.
+    rehydrateOnce().then(() => mounted && startTransition(() => setHydrated(true)));
     return () => {
       mounted = false;
     };
@@ -52,8 +57,13 @@ export default function AppRoot() {
   });
 
   if (!hydrated) return null;
+  return <RootFrame store={store} theme={theme} />;
+}
+
+/** What the root draws once restored; also what a web host draws of home from a store of its own. */
+export function RootFrame({ store: drawn, theme }: { store: AppStore; theme: Theme }) {
   return (
-    <Provider store={store as never}>
+    <Provider store={drawn as never}>
       <ThemeProvider theme={theme}>
         <App />
       </ThemeProvider>

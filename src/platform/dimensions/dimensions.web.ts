@@ -1,9 +1,13 @@
+import { Dimensions } from 'react-native';
 import type { WindowDimensions, WindowSize } from './dimensions.types';
 
-const current = (): WindowSize =>
-  typeof window === 'undefined'
-    ? { width: 0, height: 0 }
-    : { width: window.innerWidth, height: window.innerHeight };
+// Without a window (a host drawing the page on its server) the size is the one the host set
+// with the toolkit's Dimensions.set.
+const current = (): WindowSize => {
+  if (typeof window !== 'undefined') return { width: window.innerWidth, height: window.innerHeight };
+  const { width, height } = Dimensions.get('window');
+  return { width, height };
+};
 
 export const windowDimensions: WindowDimensions = {
   get: current,

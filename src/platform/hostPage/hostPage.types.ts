@@ -1,0 +1,12 @@
+/** A reply that the page's host fetched for the app and sent in the page. */
+export interface PageReply {
+  /** The request it answers: the address after the service's base, query included. */
+  address: string;
+  /** The parsed reply. */
+  data: unknown;
+}
+
+export interface HostPage {
+  /** The home reply the page came with, once: later calls give undefined. */
+  takeHomeReply(): PageReply | undefined;
+}
