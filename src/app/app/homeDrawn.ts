@@ -29,6 +29,9 @@ export function onHomeDrawn(listener: () => void): () => void {
   return () => listeners.delete(listener);
 }
 
+// A host drawing the page ahead of the app has drawn no home of the app's yet.
+const notDrawnYet = (): boolean => false;
+
 export function useHomeDrawn(): boolean {
-  return useSyncExternalStore(onHomeDrawn, isHomeDrawn);
+  return useSyncExternalStore(onHomeDrawn, isHomeDrawn, notDrawnYet);
 }
