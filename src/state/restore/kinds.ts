@@ -16,9 +16,12 @@ type WellFormedCheck = (this: string) => boolean;
 // restore and every reply run it on each text and member name.
 const nativeCheck = (String.prototype as { isWellFormed?: WellFormedCheck }).isWellFormed;
 
+// Without it, a text holding no surrogate at all (nearly every one) is told by one plain scan.
+const SURROGATE = /[\uD800-\uDFFF]/;
+
 const textIsWellFormed: (value: string) => boolean = nativeCheck
   ? value => nativeCheck.call(value)
-  : value => !BROKEN_CHARACTER.test(value);
+  : value => !SURROGATE.test(value) || !BROKEN_CHARACTER.test(value);
 
 // Set only while a check runs over a value parsed from a text that can hold no broken character.
 let textsKnownWellFormed = false;
@@ -36,26 +39,37 @@ export function parsesToWellFormedTexts(json: string): boolean {
   return json.indexOf('\\u') < 0 || !/\\u[dD][89a-fA-F]/.test(json);
 }
 
+// The roots of values parsed here, so nothing else holds them yet, and those of them parsed from
+// a text that can hold no broken character.
+const parsedHere = new WeakSet<object>();
 const parsedWellFormed = new WeakSet<object>();
+
+// Set only while a check runs over a value parsed here: its tables may be kept rather than copied.
+let checkingOwnParse = false;
 
 /** JSON.parse, noting when no text of the result needs the check for broken characters. */
 export function parseStoredText(json: string): unknown {
   const value: unknown = JSON.parse(json);
-  if (typeof value === 'object' && value !== null && parsesToWellFormedTexts(json))
-    parsedWellFormed.add(value);
+  if (typeof value === 'object' && value !== null) {
+    parsedHere.add(value);
+    if (parsesToWellFormedTexts(json)) parsedWellFormed.add(value);
+  }
   return value;
 }
 
 /**
  * Runs `check` on a value read back from storage; a value that `parseStoredText` found free of
- * broken characters skips their search, which would walk every text of a 5 MB cache again.
+ * broken characters skips their search, which would walk every text of a 5 MB cache again, and
+ * a value it parsed gives its checked tables as they are, without a copy of every entry.
  */
 export function checkParsed<T>(check: Check<T>, stored: unknown): T | undefined {
-  if (typeof stored !== 'object' || stored === null || !parsedWellFormed.has(stored)) return check(stored);
-  textsKnownWellFormed = true;
+  if (typeof stored !== 'object' || stored === null || !parsedHere.has(stored)) return check(stored);
+  checkingOwnParse = true;
+  textsKnownWellFormed = parsedWellFormed.has(stored);
   try {
     return check(stored);
   } finally {
+    checkingOwnParse = false;
     textsKnownWellFormed = false;
   }
 }
@@ -83,9 +97,30 @@ export const isMemberName = (value: unknown, reserved: readonly string[] = []): 
   !(value in Object.prototype) &&
   !reserved.includes(value);
 
+// The member names of the last record found usable. Records of one kind come in runs with the same
+// names in the same order (a table of stories, a reply's list), so comparing names one by one
+// with these is enough for all but the first; any other record is checked name by name.
+let lastUsableNames: readonly string[] = [];
+
 /** Whether every member name of the record is one it can hold (see `isMemberName`). */
-export const hasUsableMembers = (record: Record<string, unknown>): boolean =>
-  Object.keys(record).every(key => isMemberName(key));
+export function hasUsableMembers(record: Record<string, unknown>): boolean {
+  // for-in walks the names without making a list of them; an inherited enumerable member (which a
+  // plain record never has) only makes the comparison fail and the names be checked one by one.
+  const last = lastUsableNames;
+  let index = 0;
+  let same = true;
+  for (const name in record) {
+    if (name !== last[index++]) {
+      same = false;
+      break;
+    }
+  }
+  if (same && index === last.length) return true;
+  const names = Object.keys(record);
+  for (let i = 0; i < names.length; i++) if (!isMemberName(names[i])) return false;
+  lastUsableNames = names;
+  return true;
+}
 
 export const flag: Check<boolean> = stored => (typeof stored === 'boolean' ? stored : undefined);
 
@@ -140,14 +175,41 @@ export const tableOf =
   ): Check<Record<string, T>> =>
   stored => {
     if (!isRecord(stored)) return undefined;
+    const keys = Object.keys(stored);
+    if (checkingOwnParse) {
+      // Nothing else holds a value parsed here: the table itself becomes the restored one, which
+      // spares copying thousands of entries that nearly always all pass.
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const value = stored[key];
+        const checked = isMemberName(key, reserved) ? entry(value, key) : undefined;
+        if (checked === undefined) delete stored[key];
+        else if (checked !== value) stored[key] = checked;
+      }
+      if (Object.getPrototypeOf(stored) !== null) Object.setPrototypeOf(stored, null);
+      return stored as Record<string, T>;
+    }
     const out: Record<string, T> = Object.create(null);
-    for (const key of Object.keys(stored)) {
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
       if (!isMemberName(key, reserved)) continue;
       const checked = entry(stored[key], key);
       if (checked !== undefined) out[key] = checked;
     }
     return out;
   };
+
+/**
+ * A table of records, each kept only under the key its own `idMember` gives (as the normaliser
+ * stores them), with usable member names and well-formed texts.
+ */
+export const recordsByOwnId = (idMember: string): Check<Record<string, Record<string, unknown>>> =>
+  tableOf((stored, key) => {
+    if (!isRecord(stored) || !hasUsableMembers(stored) || !holdsWellFormedTexts(stored)) return undefined;
+    const own = stored[idMember];
+    const underOwnId = typeof own === 'string' ? own === key : typeof own === 'number' && String(own) === key;
+    return underOwnId ? stored : undefined;
+  });
 
 type Checks<T> = { [K in keyof T]?: Check<T[K]> };
 
