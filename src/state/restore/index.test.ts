@@ -144,6 +144,7 @@ describe('good stored values come back', () => {
           5: { id: 5 },
           d: 'text',
           constructor: { id: 'constructor' },
+          ['__proto__']: { id: '__proto__' },
           // A run of records with the same member names, then ones that differ from it.
           r1: { id: 'r1', headline: 'One' },
           r2: { id: 'r2', headline: 'Two' },
@@ -161,6 +162,7 @@ describe('good stored values come back', () => {
     expect(state.entities).not.toHaveProperty('bogus');
     expect(getContent(state.entities, 'toString')).toBeUndefined();
     expect(getContent(state.entities, 'constructor')).toBeUndefined();
+    expect(getContent(state.entities, '__proto__')).toBeUndefined();
   });
 
   test('feature switches are checked member by member; unknown switches stay as stored', () => {
