@@ -151,7 +151,7 @@ describe('good stored values come back', () => {
           r3: { id: 'r3', headline: 'Three', '': 'empty' },
           r4: { id: 'r4', toString: 'Four' },
           r5: { id: 'r5' },
-          r6: { id: 'r6', headline: BROKEN },
+          r6: { id: 'r6', ['__proto__']: 'Six' },
         },
         videos: { v1: { brightcoveId: 'v1' }, v2: { id: 'v2' } },
         bogus: { x: { id: 'x' } },
@@ -163,6 +163,21 @@ describe('good stored values come back', () => {
     expect(getContent(state.entities, 'toString')).toBeUndefined();
     expect(getContent(state.entities, 'constructor')).toBeUndefined();
     expect(getContent(state.entities, '__proto__')).toBeUndefined();
+  });
+
+  test('a parsed table drops a record with a broken character', () => {
+    const text = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', headline: BROKEN } } });
+    expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
+  });
+
+  test('a member every object has gained since start is no name a stored record may hold', () => {
+    Object.defineProperty(Object.prototype, 'added', { value: () => undefined, configurable: true });
+    try {
+      const text = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', added: 1 } } });
+      expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
+    } finally {
+      delete (Object.prototype as { added?: unknown }).added;
+    }
   });
 
   test('feature switches are checked member by member; unknown switches stay as stored', () => {

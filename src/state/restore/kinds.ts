@@ -199,17 +199,82 @@ export const tableOf =
     return out;
   };
 
+// The members every plain object inherits, in the engines the app runs on.
+const INHERITED = [
+  'constructor',
+  '__defineGetter__',
+  '__defineSetter__',
+  'hasOwnProperty',
+  '__lookupGetter__',
+  '__lookupSetter__',
+  'isPrototypeOf',
+  'propertyIsEnumerable',
+  'toString',
+  'valueOf',
+  '__proto__',
+  'toLocaleString',
+];
+
 /**
- * A table of records, each kept only under the key its own `idMember` gives (as the normaliser
- * stores them), with usable member names and well-formed texts.
+ * Whether a record parsed from JSON, whose names are known well formed, has no member of an
+ * inherited name nor of the empty one. Reading those few names is several times cheaper than
+ * walking every name of thousands of stored records, and tells the same: a parsed value is never
+ * the inherited function (nor the prototype, nor undefined) that each read otherwise finds. It
+ * holds only while the prototype has no member beyond `INHERITED`; false sends the record to the
+ * full check.
  */
-export const recordsByOwnId = (idMember: string): Check<Record<string, Record<string, unknown>>> =>
+function parsedRecordInheritsNothing(record: Record<string, unknown>): boolean {
+  const inherited = Object.prototype as Record<string, unknown>;
+  return (
+    record['__proto__'] === inherited &&
+    record[''] === undefined &&
+    record['constructor'] === inherited['constructor'] &&
+    record['toString'] === inherited['toString'] &&
+    record['valueOf'] === inherited['valueOf'] &&
+    record['hasOwnProperty'] === inherited['hasOwnProperty'] &&
+    record['isPrototypeOf'] === inherited['isPrototypeOf'] &&
+    record['propertyIsEnumerable'] === inherited['propertyIsEnumerable'] &&
+    record['toLocaleString'] === inherited['toLocaleString'] &&
+    record['__defineGetter__'] === inherited['__defineGetter__'] &&
+    record['__defineSetter__'] === inherited['__defineSetter__'] &&
+    record['__lookupGetter__'] === inherited['__lookupGetter__'] &&
+    record['__lookupSetter__'] === inherited['__lookupSetter__']
+  );
+}
+
+// Set only while a table of records parsed here, from a text that can hold no broken character,
+// is checked and the prototype has no member beyond `INHERITED`.
+let parsedNamesReadable = false;
+
+const byOwnId = (idMember: string) =>
   tableOf((stored, key) => {
-    if (!isRecord(stored) || !hasUsableMembers(stored) || !holdsWellFormedTexts(stored)) return undefined;
+    if (!isRecord(stored)) return undefined;
+    if (!(parsedNamesReadable && parsedRecordInheritsNothing(stored)) && !hasUsableMembers(stored))
+      return undefined;
+    if (!holdsWellFormedTexts(stored)) return undefined;
     const own = stored[idMember];
     const underOwnId = typeof own === 'string' ? own === key : typeof own === 'number' && String(own) === key;
     return underOwnId ? stored : undefined;
   });
+
+/**
+ * A table of records, each kept only under the key its own `idMember` gives (as the normaliser
+ * stores them), with usable member names and well-formed texts.
+ */
+export const recordsByOwnId = (idMember: string): Check<Record<string, Record<string, unknown>>> => {
+  const table = byOwnId(idMember);
+  return stored => {
+    parsedNamesReadable =
+      checkingOwnParse &&
+      textsKnownWellFormed &&
+      Object.getOwnPropertyNames(Object.prototype).every(name => INHERITED.includes(name));
+    try {
+      return table(stored);
+    } finally {
+      parsedNamesReadable = false;
+    }
+  };
+};
 
 type Checks<T> = { [K in keyof T]?: Check<T[K]> };
 
