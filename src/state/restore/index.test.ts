@@ -143,6 +143,7 @@ describe('good stored values come back', () => {
           b: { id: 'c' },
           5: { id: 5 },
           d: 'text',
+          '': { id: '' },
           constructor: { id: 'constructor' },
           ['__proto__']: { id: '__proto__' },
           // A run of records with the same member names, then ones that differ from it.
@@ -165,15 +166,20 @@ describe('good stored values come back', () => {
     expect(getContent(state.entities, '__proto__')).toBeUndefined();
   });
 
-  test('a parsed table drops a record with a broken character', () => {
-    const text = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', headline: BROKEN } } });
-    expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
+  test('a parsed table drops an entry or a name with a broken character', () => {
+    const entities = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', headline: BROKEN } } });
+    const content = JSON.stringify({ idByUrl: { [`/news/2027/01/01/${BROKEN}/a`]: 'a', '/b': 'b' } });
+    const state = restore({ entities: parseStoredText(entities), content: parseStoredText(content) });
+    expect(Object.keys(state.entities.content)).toEqual(['a']);
+    expect(Object.keys(state.content.idByUrl)).toEqual(['/b']);
   });
 
   test('a member every object has gained since start is no name a stored record may hold', () => {
     Object.defineProperty(Object.prototype, 'added', { value: () => undefined, configurable: true });
     try {
-      const text = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', added: 1 } } });
+      const text = JSON.stringify({
+        content: { a: { id: 'a' }, b: { id: 'b', added: 1 }, added: { id: 'added' } },
+      });
       expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
     } finally {
       delete (Object.prototype as { added?: unknown }).added;

@@ -164,41 +164,6 @@ export const listOf =
     return out;
   };
 
-/**
- * A table from member name to entry, as a record without prototype, so that a missing key finds
- * nothing. Entries and names that do not pass are dropped.
- */
-export const tableOf =
-  <T>(
-    entry: (stored: unknown, key: string) => T | undefined,
-    reserved: readonly string[] = [],
-  ): Check<Record<string, T>> =>
-  stored => {
-    if (!isRecord(stored)) return undefined;
-    const keys = Object.keys(stored);
-    if (checkingOwnParse) {
-      // Nothing else holds a value parsed here: the table itself becomes the restored one, which
-      // spares copying thousands of entries that nearly always all pass.
-      for (let i = 0; i < keys.length; i++) {
-        const key = keys[i];
-        const value = stored[key];
-        const checked = isMemberName(key, reserved) ? entry(value, key) : undefined;
-        if (checked === undefined) delete stored[key];
-        else if (checked !== value) stored[key] = checked;
-      }
-      if (Object.getPrototypeOf(stored) !== null) Object.setPrototypeOf(stored, null);
-      return stored as Record<string, T>;
-    }
-    const out: Record<string, T> = Object.create(null);
-    for (let i = 0; i < keys.length; i++) {
-      const key = keys[i];
-      if (!isMemberName(key, reserved)) continue;
-      const checked = entry(stored[key], key);
-      if (checked !== undefined) out[key] = checked;
-    }
-    return out;
-  };
-
 // The members every plain object inherits, in the engines the app runs on.
 const INHERITED = [
   'constructor',
@@ -214,6 +179,55 @@ const INHERITED = [
   '__proto__',
   'toLocaleString',
 ];
+
+// Their names are 7 to 20 characters long: a name of another length cannot be one of them.
+const SHORTEST_INHERITED = 7;
+const LONGEST_INHERITED = 20;
+
+/** Whether the prototype of plain objects has no member beyond `INHERITED` (nothing has added one). */
+const prototypeIsUsual = (): boolean =>
+  Object.getOwnPropertyNames(Object.prototype).every(name => INHERITED.includes(name));
+
+/**
+ * A table from member name to entry, as a record without prototype, so that a missing key finds
+ * nothing. Entries and names that do not pass are dropped.
+ */
+export const tableOf =
+  <T>(
+    entry: (stored: unknown, key: string) => T | undefined,
+    reserved: readonly string[] = [],
+  ): Check<Record<string, T>> =>
+  stored => {
+    if (!isRecord(stored)) return undefined;
+    const keys = Object.keys(stored);
+    if (checkingOwnParse) {
+      // Nothing else holds a value parsed here: the table itself becomes the restored one, which
+      // spares copying thousands of entries that nearly always all pass.
+      const usual = prototypeIsUsual();
+      for (let i = 0; i < keys.length; i++) {
+        const key = keys[i];
+        const value = stored[key];
+        // Most keys (ids, addresses) are too short or too long to be an inherited name.
+        const named =
+          usual && (key.length < SHORTEST_INHERITED || key.length > LONGEST_INHERITED)
+            ? key !== '' && isWellFormed(key) && (reserved.length === 0 || !reserved.includes(key))
+            : isMemberName(key, reserved);
+        const checked = named ? entry(value, key) : undefined;
+        if (checked === undefined) delete stored[key];
+        else if (checked !== value) stored[key] = checked;
+      }
+      if (Object.getPrototypeOf(stored) !== null) Object.setPrototypeOf(stored, null);
+      return stored as Record<string, T>;
+    }
+    const out: Record<string, T> = Object.create(null);
+    for (let i = 0; i < keys.length; i++) {
+      const key = keys[i];
+      if (!isMemberName(key, reserved)) continue;
+      const checked = entry(stored[key], key);
+      if (checked !== undefined) out[key] = checked;
+    }
+    return out;
+  };
 
 /**
  * Whether a record parsed from JSON, whose names are known well formed, has no member of an
@@ -264,10 +278,7 @@ const byOwnId = (idMember: string) =>
 export const recordsByOwnId = (idMember: string): Check<Record<string, Record<string, unknown>>> => {
   const table = byOwnId(idMember);
   return stored => {
-    parsedNamesReadable =
-      checkingOwnParse &&
-      textsKnownWellFormed &&
-      Object.getOwnPropertyNames(Object.prototype).every(name => INHERITED.includes(name));
+    parsedNamesReadable = checkingOwnParse && textsKnownWellFormed && prototypeIsUsual();
     try {
       return table(stored);
     } finally {
