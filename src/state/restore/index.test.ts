@@ -131,40 +131,64 @@ describe('good stored values come back', () => {
     expect({ ...state.videos.related }).toEqual({ v2: { timestamp: 5, videos: ['r2'] } });
   });
 
-  // Values parsed by the restore itself are checked in place; values from elsewhere are copied.
-  test.each<[string, (stored: object) => unknown]>([
-    ['as given', stored => stored],
-    ['parsed from their stored text', stored => parseStoredText(JSON.stringify(stored))],
-  ])('entity tables keep the records stored under their own id, and inherit nothing (%s)', (_, read) => {
+  test('entity tables keep the records stored under their own id, and inherit nothing', () => {
     const state = restore({
-      entities: read({
+      entities: {
         content: {
           a: { id: 'a' },
           b: { id: 'c' },
           5: { id: 5 },
           d: 'text',
-          '': { id: '' },
           constructor: { id: 'constructor' },
-          ['__proto__']: { id: '__proto__' },
-          // A run of records with the same member names, then ones that differ from it.
-          r1: { id: 'r1', headline: 'One' },
-          r2: { id: 'r2', headline: 'Two' },
-          r3: { id: 'r3', headline: 'Three', '': 'empty' },
-          r4: { id: 'r4', toString: 'Four' },
-          r5: { id: 'r5' },
-          r6: { id: 'r6', ['__proto__']: 'Six' },
         },
         videos: { v1: { brightcoveId: 'v1' }, v2: { id: 'v2' } },
         bogus: { x: { id: 'x' } },
-      }),
+      },
     });
-    expect(Object.keys(state.entities.content).sort()).toEqual(['5', 'a', 'r1', 'r2', 'r5']);
+    expect(Object.keys(state.entities.content).sort()).toEqual(['5', 'a']);
     expect(Object.keys(state.entities.videos)).toEqual(['v1']);
     expect(state.entities).not.toHaveProperty('bogus');
     expect(getContent(state.entities, 'toString')).toBeUndefined();
     expect(getContent(state.entities, 'constructor')).toBeUndefined();
-    expect(getContent(state.entities, '__proto__')).toBeUndefined();
   });
+
+  // Values parsed by the restore itself are checked in place; values from elsewhere are copied.
+  test.each<[string, (stored: object) => unknown]>([
+    ['as given', stored => stored],
+    ['parsed from their stored text', stored => parseStoredText(JSON.stringify(stored))],
+  ])(
+    'entity tables drop records whose member names they cannot hold, and keys that are no member name (%s)',
+    (_, read) => {
+      const state = restore({
+        entities: read({
+          content: {
+            a: { id: 'a' },
+            b: { id: 'c' },
+            5: { id: 5 },
+            d: 'text',
+            '': { id: '' },
+            constructor: { id: 'constructor' },
+            ['__proto__']: { id: '__proto__' },
+            // A run of records with the same member names, then ones that differ from it.
+            r1: { id: 'r1', headline: 'One' },
+            r2: { id: 'r2', headline: 'Two' },
+            r3: { id: 'r3', headline: 'Three', '': 'empty' },
+            r4: { id: 'r4', toString: 'Four' },
+            r5: { id: 'r5' },
+            r6: { id: 'r6', ['__proto__']: 'Six' },
+          },
+          videos: { v1: { brightcoveId: 'v1' }, v2: { id: 'v2' } },
+          bogus: { x: { id: 'x' } },
+        }),
+      });
+      expect(Object.keys(state.entities.content).sort()).toEqual(['5', 'a', 'r1', 'r2', 'r5']);
+      expect(Object.keys(state.entities.videos)).toEqual(['v1']);
+      expect(state.entities).not.toHaveProperty('bogus');
+      expect(getContent(state.entities, 'toString')).toBeUndefined();
+      expect(getContent(state.entities, 'constructor')).toBeUndefined();
+      expect(getContent(state.entities, '__proto__')).toBeUndefined();
+    },
+  );
 
   test('a parsed table drops an entry or a name with a broken character', () => {
     const entities = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', headline: BROKEN } } });
