@@ -152,6 +152,64 @@ describe('good stored values come back', () => {
     expect(getContent(state.entities, 'constructor')).toBeUndefined();
   });
 
+  // Values parsed by the restore itself are checked in place; values from elsewhere are copied.
+  test.each<[string, (stored: object) => unknown]>([
+    ['as given', stored => stored],
+    ['parsed from their stored text', stored => parseStoredText(JSON.stringify(stored))],
+  ])(
+    'entity tables drop records whose member names they cannot hold, and keys that are no member name (%s)',
+    (_, read) => {
+      const state = restore({
+        entities: read({
+          content: {
+            a: { id: 'a' },
+            b: { id: 'c' },
+            5: { id: 5 },
+            d: 'text',
+            '': { id: '' },
+            constructor: { id: 'constructor' },
+            ['__proto__']: { id: '__proto__' },
+            // A run of records with the same member names, then ones that differ from it.
+            r1: { id: 'r1', headline: 'One' },
+            r2: { id: 'r2', headline: 'Two' },
+            r3: { id: 'r3', headline: 'Three', '': 'empty' },
+            r4: { id: 'r4', toString: 'Four' },
+            r5: { id: 'r5' },
+            r6: { id: 'r6', ['__proto__']: 'Six' },
+          },
+          videos: { v1: { brightcoveId: 'v1' }, v2: { id: 'v2' } },
+          bogus: { x: { id: 'x' } },
+        }),
+      });
+      expect(Object.keys(state.entities.content).sort()).toEqual(['5', 'a', 'r1', 'r2', 'r5']);
+      expect(Object.keys(state.entities.videos)).toEqual(['v1']);
+      expect(state.entities).not.toHaveProperty('bogus');
+      expect(getContent(state.entities, 'toString')).toBeUndefined();
+      expect(getContent(state.entities, 'constructor')).toBeUndefined();
+      expect(getContent(state.entities, '__proto__')).toBeUndefined();
+    },
+  );
+
+  test('a parsed table drops an entry or a name with a broken character', () => {
+    const entities = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', headline: BROKEN } } });
+    const content = JSON.stringify({ idByUrl: { [`/news/2027/01/01/${BROKEN}/a`]: 'a', '/b': 'b' } });
+    const state = restore({ entities: parseStoredText(entities), content: parseStoredText(content) });
+    expect(Object.keys(state.entities.content)).toEqual(['a']);
+    expect(Object.keys(state.content.idByUrl)).toEqual(['/b']);
+  });
+
+  test('a member every object has gained since start is no name a stored record may hold', () => {
+    Object.defineProperty(Object.prototype, 'added', { value: () => undefined, configurable: true });
+    try {
+      const text = JSON.stringify({
+        content: { a: { id: 'a' }, b: { id: 'b', added: 1 }, added: { id: 'added' } },
+      });
+      expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
+    } finally {
+      delete (Object.prototype as { added?: unknown }).added;
+    }
+  });
+
   test('feature switches are checked member by member; unknown switches stay as stored', () => {
     const state = restore({
       features: {
