@@ -11,7 +11,8 @@ try {
   process.exit(error.status ?? 1);
 }
 
-const server = spawn('npx', ['tsx', 'demo/main.ts'], { stdio: 'inherit' });
+// One process, not npx over tsx over node, so that stopping this command stops the server too.
+const server = spawn(process.execPath, ['--import', 'tsx', 'demo/main.ts'], { stdio: 'inherit' });
 const stop = () => server.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
