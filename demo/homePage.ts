@@ -96,7 +96,7 @@ const ENTRY_SCRIPT = /<script type="module" crossorigin src="([^"]+)"><\/script>
 const MODULE_PRELOAD = /<link rel="modulepreload" crossorigin href="([^"]+)">/g;
 const STYLE_SHEET = /<link rel="stylesheet" crossorigin href="([^"]+)">/g;
 
-const scriptValue = (value: unknown) => JSON.stringify(value).replace(/</g, '\\u003c');
+const scriptValue = (value: unknown) => scriptSafeJson(JSON.stringify(value));
 
 /**
  * The app's script, fetched and run once the drawing has had its first frame: early, its download

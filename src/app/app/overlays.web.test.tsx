@@ -1,4 +1,4 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { popModal, pushModal } from '../../state/navigation/actions';
@@ -48,4 +48,22 @@ test('a closed overlay waits for home to be shown; the onboarding of a first sta
   await settle();
   expect(fetched).toEqual(['onboarding', 'review', 'geolocation']);
   expect(screen.getByText('geolocation')).toBeTruthy();
+});
+
+test('an overlay whose code could not be fetched draws nothing, and arrives when it opens', async () => {
+  const load = jest
+    .fn<Promise<{ default: () => React.JSX.Element }>, []>()
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockRejectedValueOnce(new Error('offline'))
+    .mockResolvedValue({ default: () => <Text>location</Text> });
+  const Location = lazyOverlay(load, state => getModalStatus(state, 'location') === true);
+  act(() => markHomeDrawn());
+  const { store } = renderWithProviders(<Location />);
+  // Fetched once home has drawn, and again at once: both fail while offline.
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  await settle();
+  expect(screen.queryByText('location')).toBeNull();
+
+  await act(async () => void store.dispatch(pushModal('location')));
+  expect(await screen.findByText('location')).toBeTruthy();
 });

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import React from 'react';
 import { Text } from 'react-native';
 import { ThemeProvider } from '../../ui/theme/ThemeProvider';
@@ -66,5 +66,23 @@ describe('fetched ahead', () => {
     render(themed(<LazyStory url="world/summit" />));
     expect(await screen.findByText('story world/summit')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  test('a fetch that fails while the screen is drawn shows the fallback, and a later drawing brings the screen', async () => {
+    const load = jest
+      .fn<Promise<{ default: typeof Story }>, []>()
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockRejectedValueOnce(new Error('offline'))
+      .mockResolvedValue({ default: Story });
+    const LazyStory = lazyScreen(load, ({ url }: { url: string }) => <Text>waiting for {url}</Text>);
+    const view = render(themed(<LazyStory url="world/summit" />));
+    // The drawing's own fetch fails, and so does the one its fallback tries at once.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    await act(async () => undefined);
+    expect(screen.getByText('waiting for world/summit')).toBeTruthy();
+
+    view.rerender(themed(<LazyStory url="world/summit" />));
+    expect(await screen.findByText('story world/summit')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(3);
   });
 });

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useState, type ComponentType } from 'react';
+import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
@@ -35,8 +35,29 @@ export function lazyScreen<P extends object>(
         throw error;
       },
     ));
-  const Loaded = lazy(fetchCode);
   const Fallback = typeof fallback === 'function' ? (fallback as ComponentType<P>) : undefined;
+  const waiting = (props: P) => (Fallback ? <Fallback {...props} /> : (fallback as React.ReactNode));
+
+  // What a drawing gets when its code could not be fetched (the reader went offline): the fallback,
+  // and the fetch tried again each time it is drawn, until the screen can take its place. A failure
+  // left to React would take the whole app down with it, and a lazy component keeps its failure
+  // for good, so the screen could never arrive.
+  function Unfetched(props: P) {
+    const [Screen, setScreen] = useState(() => loaded);
+    useEffect(() => {
+      if (Screen) return;
+      let live = true;
+      fetchCode().then(
+        module => live && setScreen(() => module.default),
+        () => undefined,
+      );
+      return () => {
+        live = false;
+      };
+    });
+    return Screen ? <Screen {...props} /> : waiting(props);
+  }
+  const Loaded = lazy(() => fetchCode().catch(() => ({ default: Unfetched })));
 
   function LazyScreen(props: P) {
     // Once the code is here a screen draws in the same step as its first showing, like an eager one.
@@ -44,7 +65,7 @@ export function lazyScreen<P extends object>(
     const [Screen] = useState(() => loaded);
     if (Screen) return <Screen {...props} />;
     return (
-      <Suspense fallback={Fallback ? <Fallback {...props} /> : (fallback as React.ReactNode)}>
+      <Suspense fallback={waiting(props)}>
         <Loaded {...props} />
       </Suspense>
     );
