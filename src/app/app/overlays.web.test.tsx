@@ -54,13 +54,12 @@ test('an overlay whose code could not be fetched draws nothing, and arrives when
   const load = jest
     .fn<Promise<{ default: () => React.JSX.Element }>, []>()
     .mockRejectedValueOnce(new Error('offline'))
-    .mockRejectedValueOnce(new Error('offline'))
     .mockResolvedValue({ default: () => <Text>location</Text> });
   const Location = lazyOverlay(load, state => getModalStatus(state, 'location') === true);
   act(() => markHomeDrawn());
   const { store } = renderWithProviders(<Location />);
-  // Fetched once home has drawn, and again at once: both fail while offline.
-  await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+  // Fetched once home has drawn, which fails while offline.
+  await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
   await settle();
   expect(screen.queryByText('location')).toBeNull();
 

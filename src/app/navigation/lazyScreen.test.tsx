@@ -72,17 +72,16 @@ describe('fetched ahead', () => {
     const load = jest
       .fn<Promise<{ default: typeof Story }>, []>()
       .mockRejectedValueOnce(new Error('offline'))
-      .mockRejectedValueOnce(new Error('offline'))
       .mockResolvedValue({ default: Story });
     const LazyStory = lazyScreen(load, ({ url }: { url: string }) => <Text>waiting for {url}</Text>);
     const view = render(themed(<LazyStory url="world/summit" />));
-    // The drawing's own fetch fails, and so does the one its fallback tries at once.
-    await waitFor(() => expect(load).toHaveBeenCalledTimes(2));
+    // The drawing's one fetch fails.
+    await waitFor(() => expect(load).toHaveBeenCalledTimes(1));
     await act(async () => undefined);
     expect(screen.getByText('waiting for world/summit')).toBeTruthy();
 
     view.rerender(themed(<LazyStory url="world/summit" />));
     expect(await screen.findByText('story world/summit')).toBeTruthy();
-    expect(load).toHaveBeenCalledTimes(3);
+    expect(load).toHaveBeenCalledTimes(2);
   });
 });

@@ -1,4 +1,4 @@
-import React, { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import React, { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 
@@ -38,12 +38,14 @@ export function lazyScreen<P extends object>(
   const Fallback = typeof fallback === 'function' ? (fallback as ComponentType<P>) : undefined;
   const waiting = (props: P) => (Fallback ? <Fallback {...props} /> : (fallback as React.ReactNode));
 
-  // What a drawing gets when its code could not be fetched (the reader went offline): the fallback,
-  // and the fetch tried again each time it is drawn, until the screen can take its place. A failure
-  // left to React would take the whole app down with it, and a lazy component keeps its failure
-  // for good, so the screen could never arrive.
-  function Unfetched(props: P) {
+  function LazyScreen(props: P) {
+    // Once the code is here a screen draws in the same step as its first showing, like an eager one.
+    // A drawing that started without it keeps its place and takes the screen when it arrives, so
+    // the screen is never mounted afresh.
     const [Screen, setScreen] = useState(() => loaded);
+    // Each drawing without the code asks for it. A fetch that failed (the reader went offline) is
+    // so tried again the next time the screen is drawn, and the fallback stands meanwhile rather
+    // than a failure that would take the whole app down.
     useEffect(() => {
       if (Screen) return;
       let live = true;
@@ -56,19 +58,6 @@ export function lazyScreen<P extends object>(
       };
     });
     return Screen ? <Screen {...props} /> : waiting(props);
-  }
-  const Loaded = lazy(() => fetchCode().catch(() => ({ default: Unfetched })));
-
-  function LazyScreen(props: P) {
-    // Once the code is here a screen draws in the same step as its first showing, like an eager one.
-    // Each drawing keeps the form it started with, so the screen is never mounted afresh.
-    const [Screen] = useState(() => loaded);
-    if (Screen) return <Screen {...props} />;
-    return (
-      <Suspense fallback={waiting(props)}>
-        <Loaded {...props} />
-      </Suspense>
-    );
   }
   LazyScreen.preload = () => fetchCode().then(() => undefined);
   return LazyScreen;
