@@ -127,11 +127,16 @@ function cacheControlOf(relative: string): string {
   return HASHED_ASSET.test(relative.split(path.sep).join('/')) ? FOR_A_YEAR : REVALIDATE;
 }
 
+/** The path of a page address inside the build; undefined when the address would leave it. */
+function buildPath(root: string, address: string): string | undefined {
+  const file = path.resolve(root, '.' + address);
+  return file === root || file.startsWith(root + path.sep) ? file : undefined;
+}
+
 /** A text file of the build, by the address the page names it with; undefined when it is not one. */
 function readAsset(staticDir: string, href: string): string | undefined {
-  const root = path.resolve(staticDir);
-  const file = path.resolve(root, '.' + href);
-  if (!href.startsWith('/') || !file.startsWith(root + path.sep)) return undefined;
+  const file = href.startsWith('/') ? buildPath(path.resolve(staticDir), href) : undefined;
+  if (!file) return undefined;
   try {
     return fs.readFileSync(file, 'utf8');
   } catch {
@@ -175,8 +180,8 @@ function serveStatic(call: Call, staticDir: string): boolean {
   } catch {
     return false;
   }
-  const file = path.resolve(root, '.' + relative);
-  if (file !== root && !file.startsWith(root + path.sep)) return false;
+  const file = buildPath(root, relative);
+  if (!file) return false;
   const candidates = [file, path.join(file, 'index.html')];
   for (const candidate of candidates) {
     try {
