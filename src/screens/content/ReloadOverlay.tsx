@@ -7,8 +7,6 @@ import { useTheme } from '../../ui/theme/ThemeProvider';
 import ThemedView from '../../ui/ThemedView';
 import ReloadIcon from './ReloadIcon';
 
-export const RELOAD_TEXT = LOAD_ERROR_TEXT;
-
 export interface ReloadOverlayProps {
   onReload: () => void;
 }
@@ -20,7 +18,7 @@ export default function ReloadOverlay({ onReload }: ReloadOverlayProps) {
     <ThemedView background="backgroundOverlay" style={styles.overlay} testID="reload-overlay">
       <TouchableOpacity activeOpacity={0.5} onPress={onReload} accessibilityRole="button">
         <ReloadIcon size={36} fill={theme.color.textDefault} style={styles.icon} />
-        <Text style={styles.text}>{RELOAD_TEXT}</Text>
+        <Text style={styles.text}>{LOAD_ERROR_TEXT}</Text>
       </TouchableOpacity>
     </ThemedView>
   );

@@ -51,7 +51,8 @@ import {
   type HomeSectionRow,
   type HomeStory,
 } from './rows';
-import { buildHomeSections, formOf, getColumns, getKey, rowKey, type HomeListSection } from './sections';
+import { formOf, getColumns } from './cards/columns';
+import { buildHomeSections, getKey, rowKey, type HomeListSection } from './sections';
 import HomeTakeover from './takeover/HomeTakeover';
 
 export const LIVE_RELOAD_MS = 60000;

@@ -1,6 +1,5 @@
 import type { HomeResult, Id } from '../../state/entities/types';
-import type { LayoutForm, LayoutState } from '../../state/layout/types';
-import { select } from '../../ui/styles/AdaptiveStyleSheet';
+import type { LayoutForm } from '../../state/layout/types';
 import {
   buildHomeSectionRows,
   injectSectionAds,
@@ -15,16 +14,6 @@ export interface HomeListSection {
   id: string;
   header: SectionHeaderSetting;
   data: HomeSectionRow[];
-}
-
-const TABLET_COLUMNS: Readonly<Record<number, number>> = { 0: 1, 600: 2, 960: 3 };
-
-export const formOf = (layout: Pick<LayoutState, 'form'>): LayoutForm =>
-  layout.form === 'tablet' ? 'tablet' : 'mobile';
-
-export function getColumns(layout: Pick<LayoutState, 'form' | 'width'>): number {
-  if (formOf(layout) !== 'tablet') return 1;
-  return select(layout.width, TABLET_COLUMNS) ?? 1;
 }
 
 export interface BuildSectionsOptions {

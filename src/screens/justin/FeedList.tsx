@@ -20,18 +20,11 @@ import { getFeed, getFeedLoading, getLayout } from '../../state/selectors';
 import LoadingFooter from '../../ui/LoadingFooter';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
+import { formOf, getColumns } from '../home/cards/columns';
 import RowSeparator from '../home/cards/RowSeparator';
 import FeedAd from './FeedAd';
 import FeedItem from './FeedItem';
-import {
-  buildFeedRows,
-  findStory,
-  formOf,
-  getColumns,
-  rowKey,
-  type FeedCell,
-  type FeedRow,
-} from './feedRows';
+import { buildFeedRows, findStory, rowKey, type FeedCell, type FeedRow } from './feedRows';
 
 /** Loads a feed's first page, or with `next` its next page; yields the dispatch's outcome. */
 export type LoadFeed = (id: string, next?: boolean) => unknown;

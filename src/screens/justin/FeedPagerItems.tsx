@@ -125,8 +125,6 @@ export default function FeedPagerItems({
   );
 }
 
-FeedPagerItems.normalize = normalize;
-
 const styles = StyleSheet.create({
   container: { flex: 1, borderTopWidth: BORDER_WIDTH },
   page: { overflow: 'hidden' },

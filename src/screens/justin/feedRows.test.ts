@@ -1,6 +1,7 @@
 import type { ContentItem } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
-import { buildFeedRows, findStory, getColumns, type FeedRow } from './feedRows';
+import { getColumns } from '../home/cards/columns';
+import { buildFeedRows, findStory, type FeedRow } from './feedRows';
 
 const stories = (count: number): ContentItem[] =>
   Array.from({ length: count }, (_, n) => ({ id: `s${n}`, url: `national/s${n}` }));

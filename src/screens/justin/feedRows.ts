@@ -1,7 +1,6 @@
 import type { ContentItem, Id } from '../../state/entities/types';
-import type { LayoutForm, LayoutState } from '../../state/layout/types';
+import type { LayoutForm } from '../../state/layout/types';
 import type { Ad, AdLocation, AdType } from '../../ui/ads/ad';
-import { select } from '../../ui/styles/AdaptiveStyleSheet';
 
 export type FeedCell =
   | { type: 'content'; id: Id; data: ContentItem }
@@ -32,15 +31,6 @@ export const feedAdPlan: Readonly<Record<LayoutForm, readonly FeedAdSlot[]>> = {
     { after: 16, type: 'MEDIUM', location: 'BTF.2', every: 8 },
   ],
 };
-
-const TABLET_COLUMNS: Readonly<Record<number, number>> = { 0: 1, 600: 2, 960: 3 };
-
-export const formOf = (layout: Pick<LayoutState, 'form'>): LayoutForm =>
-  layout.form === 'tablet' ? 'tablet' : 'mobile';
-
-export function getColumns(layout: Pick<LayoutState, 'form' | 'width'>): number {
-  return formOf(layout) === 'tablet' ? (select(layout.width, TABLET_COLUMNS) ?? 1) : 1;
-}
 
 /** The content rows each ad row follows, in the order of the plan, for a list of `rows` content rows. */
 function adSlotsFor(form: LayoutForm, rows: number): FeedAdSlot[] {
