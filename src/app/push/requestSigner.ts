@@ -1,6 +1,7 @@
 import { hmac } from '@noble/hashes/hmac.js';
 import { sha256 } from '@noble/hashes/sha2.js';
 import { bytesToHex, utf8ToBytes } from '@noble/hashes/utils.js';
+import { encodeStrict } from '../../state/api/query';
 
 export interface SigningSettings {
   accessKey: string;
@@ -70,10 +71,6 @@ const hashHex = (text: string): string => hex(sha256(utf8ToBytes(text)));
 const hmacOf = (key: Uint8Array | string, text: string): Uint8Array =>
   hmac(sha256, typeof key === 'string' ? utf8ToBytes(key) : key, utf8ToBytes(text));
 
-/** Percent-encoding of RFC 3986: every character but the unreserved ones. */
-const escapeUri = (text: string): string =>
-  encodeURIComponent(text).replace(/[!'()*]/g, c => '%' + c.charCodeAt(0).toString(16).toUpperCase());
-
 /** The path with "." and ".." resolved and empty segments dropped, each segment encoded again. */
 function canonicalPath(path: string): string {
   const segments: string[] = [];
@@ -85,19 +82,19 @@ function canonicalPath(path: string): string {
   const joined = `${path.startsWith('/') ? '/' : ''}${segments.join('/')}${
     segments.length > 0 && path.endsWith('/') ? '/' : ''
   }`;
-  return escapeUri(joined).replace(/%2F/g, '/');
+  return encodeStrict(joined).replace(/%2F/g, '/');
 }
 
 function canonicalQuery(query: Record<string, string | string[]>): string {
   const pairs = new Map<string, string>();
   for (const key of Object.keys(query)) {
     if (key.toLowerCase() === 'x-amz-signature') continue;
-    const name = escapeUri(key);
+    const name = encodeStrict(key);
     const values = ([] as string[]).concat(query[key]);
     pairs.set(
       name,
       values
-        .map(value => `${name}=${escapeUri(value)}`)
+        .map(value => `${name}=${encodeStrict(value)}`)
         .sort()
         .join('&'),
     );

@@ -1,4 +1,5 @@
 import { getWebBuildOverride } from '../web/buildOverride';
+import { E2E_HOOKS } from '../web/e2eHooks';
 import type { EnvironmentManager, LayoutForm } from './environment.types';
 
 const DEVICE_ID_KEY = 'marlwood_device_id';
@@ -40,15 +41,13 @@ function storedDeviceId(): string {
 // The web build's override may name the version and build a phone's native environment reports.
 const override = getWebBuildOverride();
 
-declare const __E2E_HOOKS__: boolean | undefined;
-
 /**
  * The environment follows the build: a production bundle is a release, whose log records carry no
  * state; a development bundle and the end-to-end build (which tests read the store of) are Debug.
  */
 export function buildEnvironment(
   development: boolean = __DEV__,
-  endToEnd: boolean = typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ === true,
+  endToEnd: boolean = E2E_HOOKS,
 ): 'Debug' | 'Release' {
   return development || endToEnd ? 'Debug' : 'Release';
 }

@@ -1,11 +1,10 @@
+import { E2E_HOOKS } from '../web/e2eHooks';
 import {
   shareLaunchNotification,
   type PushHandlers,
   type PushNotification,
   type PushService,
 } from './push.types';
-
-declare const __E2E_HOOKS__: boolean | undefined;
 
 /** What a test page drives in place of a push service; `launch` may be set before the app loads. */
 export interface PushDriver {
@@ -88,7 +87,7 @@ export function createBrowserPush(
 }
 
 export const pushService = createBrowserPush(globalThis as BrowserPushHost, {
-  exposeDriver: typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ === true,
+  exposeDriver: E2E_HOOKS,
 });
 
 export const getLaunchNotification = pushService.getLaunchNotification;

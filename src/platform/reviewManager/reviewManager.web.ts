@@ -1,6 +1,5 @@
+import { E2E_HOOKS } from '../web/e2eHooks';
 import type { ReviewManager } from './reviewManager.types';
-
-declare const __E2E_HOOKS__: boolean | undefined;
 
 export type ReviewCall =
   { method: 'requestReview'; launchCount: number } | { method: 'dontShowAgain' } | { method: 'recordPrompt' };
@@ -42,7 +41,7 @@ export function createBrowserReviewManager(
 }
 
 export const reviewManager = createBrowserReviewManager(globalThis as BrowserReviewHost, {
-  exposeDriver: typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ === true,
+  exposeDriver: E2E_HOOKS,
 });
 
 /** What the app asked of the review manager, oldest first. */

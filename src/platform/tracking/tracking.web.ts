@@ -1,7 +1,6 @@
 import { getWebBuildOverride } from '../web/buildOverride';
+import { E2E_HOOKS } from '../web/e2eHooks';
 import type { TrackingCall, TrackingManager } from './tracking.types';
-
-declare const __E2E_HOOKS__: boolean | undefined;
 
 declare global {
   interface Window {
@@ -37,5 +36,5 @@ export function createBrowserTracking({ recordCalls }: { recordCalls: boolean })
 }
 
 export const trackingManager = createBrowserTracking({
-  recordCalls: typeof __E2E_HOOKS__ !== 'undefined' && __E2E_HOOKS__ === true,
+  recordCalls: E2E_HOOKS,
 });

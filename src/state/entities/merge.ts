@@ -1,3 +1,4 @@
+import { isRecord } from '../restore/kinds';
 import { deepEqual } from './equal';
 import type { Feed, Id } from './types';
 
@@ -5,9 +6,6 @@ import type { Feed, Id } from './types';
 export type MergeRule<T = any> = (stored: T | undefined, incoming: T) => T;
 
 type Rec = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is Rec =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function mergeValue(stored: unknown, incoming: unknown): unknown {
   if (isRecord(incoming)) {

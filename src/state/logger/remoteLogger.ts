@@ -1,3 +1,4 @@
+import { isRecord } from '../restore/kinds';
 import type { Config } from '../config';
 import { toPlainData, type PlainData } from './plainData';
 
@@ -43,9 +44,6 @@ export const APP_NAME = 'Pellum App';
 
 // Builds that testers run send the state along; readers' builds never do.
 const SNAPSHOT_ENVIRONMENTS: ReadonlySet<unknown> = new Set(['Debug', 'Beta']);
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Members a snapshot leaves out, by slice: secrets and whatever names the reader or where they are. */
 const PRIVATE_MEMBERS: Readonly<Record<string, readonly string[]>> = {

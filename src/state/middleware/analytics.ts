@@ -15,6 +15,7 @@ import { getNavigationState } from '../navigation/selectors';
 import type { RootState } from '../rootReducer';
 import { getContent } from '../selectors';
 import { getNuid } from '../user/rootSelectors';
+import { isRecord } from '../restore/kinds';
 import type { Action, Middleware } from '../types';
 
 const TRACKED: ReadonlySet<unknown> = new Set([
@@ -58,9 +59,6 @@ export interface MetadataContextData {
 }
 
 export type MetadataContext = SelfDescribingJson<MetadataContextData & Record<string, unknown>>;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -12,6 +12,7 @@ import { CONTENT_ITEM_SUCCESS } from '../feeds/actions';
 import { getLocation } from '../location/rootSelectors';
 import { createRemoteLogger, type LogFields } from '../logger/remoteLogger';
 import { getNavigationState } from '../navigation/selectors';
+import { isRecord } from '../restore/kinds';
 import type { RootState } from '../rootReducer';
 import { getContentByUrl, getFeedRaw, getVideo } from '../selectors';
 import type { Action, GetState, Middleware } from '../types';
@@ -37,9 +38,6 @@ export const STATE_NAMES: Readonly<Record<string, string>> = Object.freeze({
   act: 'australian capital territory',
   nt: 'northern territory',
 });
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 

@@ -1,3 +1,4 @@
+import { isRecord } from '../restore/kinds';
 import { REHYDRATE } from '../persistence';
 import type { PlainAction } from '../types';
 import {
@@ -20,9 +21,6 @@ export const initialPollState: PollState = Object.freeze({
   submitted: Object.freeze({}),
   clientId: null,
 }) as PollState;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function pollKey(action: PlainAction): string | undefined {
   const { pollId } = action;

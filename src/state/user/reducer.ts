@@ -1,3 +1,4 @@
+import { isRecord } from '../restore/kinds';
 import type { PlainAction } from '../types';
 import { NUID_SUCCESS } from './actions';
 
@@ -8,9 +9,6 @@ export interface UserState {
 }
 
 export const initialUserState: UserState = Object.freeze({});
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
 
