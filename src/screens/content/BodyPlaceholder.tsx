@@ -1,11 +1,12 @@
 import React, { memo, useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import windowDimensions from '../../platform/dimensions/dimensions';
 import { useAppSelector } from '../../state/hooks';
 import { getTextSize } from '../../state/selectors';
 import { DIMS } from '../../ui/styles/select';
 import { FONT_SIZE_BASE } from '../../ui/theme/fonts';
 import ThemedView from '../../ui/ThemedView';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
 const LINE_HEIGHT = 1.5 * FONT_SIZE_BASE;
 const BAR_THICKNESS = 6;
@@ -76,13 +77,13 @@ export function BodyPlaceholderView({
         Animated.timing(pulse, {
           toValue: 1,
           duration: PULSE_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
           isInteraction: false,
         }),
         Animated.timing(pulse, {
           toValue: 0,
           duration: PULSE_MS,
-          useNativeDriver: Platform.OS !== 'web',
+          useNativeDriver: NATIVE_DRIVER,
           isInteraction: false,
         }),
       ]),

@@ -2,7 +2,6 @@ import React, { useCallback, useMemo, useRef, useState, type ReactElement, type 
 import {
   Animated,
   LayoutAnimation,
-  Platform,
   StyleSheet,
   View,
   type NativeScrollEvent,
@@ -20,8 +19,8 @@ import HeroImage from './HeroImage';
 import ElectionWidgetView from '../home/cards/ElectionWidgetView';
 import InlineVideo from './InlineVideo';
 import WatchAndReadVideo from './WatchAndReadVideo';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 /** The scroll offset past which the reader counts as having read on. */
 export const INTERACTION_OFFSET = 200;
 /** How near the bottom a scroll must come to rest to ask for more recommendations. */

@@ -1,5 +1,5 @@
 import React, { Component } from 'react';
-import { Animated, Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { trackAction } from '../../app/tracking/tracking';
 import type { Video } from '../../state/entities/types';
 import type { Media } from '../../ui/image/media';
@@ -9,12 +9,11 @@ import AutoreloadImage from './AutoreloadImage';
 import PlayButton from './PlayButton';
 import RelatedVideoPlayer from './RelatedVideoPlayer';
 import { BAR_HEIGHT, barTransform, getCollapseEnd, getScale, panelOpacity } from './watchAndRead';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
 export const OPEN_LABEL = 'content_video_na_na_na_open';
 export const WATCH_AND_READ_LABEL = 'content_video_na_na_na_watch-and-read';
 export const CLOSE_LABEL = 'content_video_na_na_na_close';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface WatchAndReadVideoProps {
   media?: Media;

@@ -1,7 +1,6 @@
 import React, { useEffect, useRef } from 'react';
-import { Animated, Platform, StyleSheet, TouchableWithoutFeedback } from 'react-native';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { Animated, StyleSheet, TouchableWithoutFeedback } from 'react-native';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
 export interface BackdropProps {
   visible: boolean;

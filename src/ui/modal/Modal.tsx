@@ -1,7 +1,8 @@
 import React, { Component, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import windowDimensions from '../../platform/dimensions/dimensions';
 import Backdrop from './Backdrop';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
 export const STATUS_CLOSED = 'closed';
 export const STATUS_OPENING = 'opening';
@@ -15,7 +16,6 @@ export type ModalStatus =
 export const SETTLE_MS = 500;
 export const BACKDROP_FADE_MS = 250;
 const PARKED = 10000;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 export interface ModalProps {
   visible?: boolean;

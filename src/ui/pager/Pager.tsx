@@ -10,7 +10,6 @@ import React, {
 } from 'react';
 import {
   Animated,
-  Platform,
   StyleSheet,
   View,
   type FlatList,
@@ -22,8 +21,7 @@ import {
 import { clampPage, isNearEnd, pageAt } from './pageMath';
 import { useWebPaging } from './webPaging';
 import type { WebPagingControls } from './webPaging.types';
-
-const NATIVE_DRIVER = Platform.OS !== 'web';
+import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
 export interface PagerHandle {
   /** Scrolls to a page (kept inside the list), animated unless told otherwise. Reports no page change: the caller asked for it. */

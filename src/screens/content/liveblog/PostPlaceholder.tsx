@@ -1,8 +1,8 @@
 import React, { useEffect, useState } from 'react';
-import { Animated, Platform, StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 import { useTheme } from '../../../ui/theme/ThemeProvider';
+import { NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
 
-const NATIVE_DRIVER = Platform.OS !== 'web';
 const pulse = (value: Animated.Value, toValue: number) =>
   Animated.timing(value, { toValue, duration: 500, useNativeDriver: NATIVE_DRIVER, isInteraction: false });
 

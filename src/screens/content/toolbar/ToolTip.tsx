@@ -1,7 +1,8 @@
 import React, { useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import ThemedView from '../../../ui/ThemedView';
 import { ToolTipPointerRight, ToolTipPointerUp } from './icons';
+import { NATIVE_DRIVER } from '../../../platform/animation/nativeDriver';
 
 export const ToolTipAlignment = { top: 'top', right: 'right' } as const;
 export type ToolTipAlign = (typeof ToolTipAlignment)[keyof typeof ToolTipAlignment];
@@ -16,7 +17,6 @@ export interface ToolTipProps {
 
 const FADE_MS = 150;
 const COLLAPSE_MS = 300;
-const NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** A box with an arrow that fades in and out; while hidden it takes no room and no touches. */
 export default function ToolTip({ show, align, style, children }: ToolTipProps) {
