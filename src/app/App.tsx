@@ -39,18 +39,18 @@ import { isRootScreen } from './app/rootScreen';
 import ScreenAddress from './app/ScreenAddress';
 import { checkPermissions, loadData, loadInitialData } from './app/startup';
 import AppNavigator from './navigation/AppNavigator';
-import { navigateBack, navigateToPath } from './navigation/navigationActions';
-import { emitScrollToTop } from './navigation/scrollToTop';
-import { toLocal } from './navigation/urlUtils';
+import { navigateBack, navigateToPath } from '../state/navigation/navigationActions';
+import { emitScrollToTop } from '../state/navigation/scrollToTop';
+import { toLocal } from '../state/navigation/urlUtils';
 import PushNotificationController from './push/PushNotificationController';
-import { trackView } from './tracking/tracking';
+import { trackView } from '../state/tracking/tracking';
 
 export {
   addScrollToTopListener,
   emitScrollToTop,
   removeScrollToTopListener,
   type ScrollToTopListener,
-} from './navigation/scrollToTop';
+} from '../state/navigation/scrollToTop';
 
 enableLayoutAnimations();
 

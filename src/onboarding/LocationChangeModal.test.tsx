@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Dimensions } from 'react-native';
-import { trackAction } from '../app/tracking/tracking';
+import { trackAction } from '../state/tracking/tracking';
 import type { KeyboardChange } from '../platform/keyboard/keyboard.types';
 import { SELECT_LOCATION } from '../state/location/actions';
 import { pushModal } from '../state/navigation/actions';
@@ -10,7 +10,7 @@ import { themes } from '../ui/theme/themes';
 import { LocationChangeModal } from './LocationChangeModal';
 import { GLEBE, fakeLocationApi, PERTH } from './testing';
 
-jest.mock('../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 
 beforeEach(() => {
   jest.useFakeTimers();

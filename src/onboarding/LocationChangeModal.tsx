@@ -15,7 +15,7 @@ import { Text } from '../ui/Text';
 import ThemedView from '../ui/ThemedView';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
-import { trackAction } from '../app/tracking/tracking';
+import { trackAction } from '../state/tracking/tracking';
 import { animateWithKeyboard } from './keyboardLayout';
 import LocationIcon from './LocationIcon';
 import type { LocationApi } from './locationApi';

@@ -7,7 +7,7 @@ import type { LocationRecord } from '../state/location/types';
 import type { Dispatch } from '../state/types';
 import PillButton from '../ui/PillButton';
 import { Text } from '../ui/Text';
-import { trackAction } from '../app/tracking/tracking';
+import { trackAction } from '../state/tracking/tracking';
 import LocationIcon from './LocationIcon';
 import defaultLocationApi, { type LocationApi } from './locationApi';
 import OnboardingPage from './OnboardingPage';

@@ -4,7 +4,7 @@ import { useAppDispatch } from '../state/hooks';
 import type { Dispatch } from '../state/types';
 import PillButton from '../ui/PillButton';
 import { Text } from '../ui/Text';
-import { trackAction } from '../app/tracking/tracking';
+import { trackAction } from '../state/tracking/tracking';
 import { ILLUSTRATION } from './backgrounds';
 import { byWidth, WIDTHS } from './dimensions';
 import OnboardingPage from './OnboardingPage';

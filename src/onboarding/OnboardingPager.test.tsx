@@ -3,7 +3,7 @@ import React from 'react';
 import { Dimensions, FlatList } from 'react-native';
 import { Provider } from 'react-redux';
 import { applyMiddleware, legacy_createStore, type Middleware as ReduxMiddleware } from 'redux';
-import { trackAction } from '../app/tracking/tracking';
+import { trackAction } from '../state/tracking/tracking';
 import geolocation from '../platform/geolocation/geolocation';
 import { positionError, PositionErrorCode } from '../platform/geolocation/geolocation.types';
 import type { RuntimePermissions } from '../platform/permissions/permissions.types';
@@ -22,7 +22,7 @@ import BoundOnboardingPager, { NOT_LOCATED } from './OnboardingPager';
 import { initialSettings } from './OnboardingSettings';
 import { DARWIN, GLEBE } from './testing';
 
-jest.mock('../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 jest.mock('../platform/geolocation/geolocation', () => ({
   __esModule: true,
   default: { getCurrentPosition: jest.fn(), watchPosition: jest.fn(), clearWatch: jest.fn() },

@@ -7,12 +7,7 @@ import type { PermissionStatus } from '../state/notifications/types';
 import { getAlertsSettings, getLocationPermissions, getNotificationPermissions } from '../state/selectors';
 import type { Dispatch } from '../state/types';
 import PillButton from '../ui/PillButton';
-import TopicGrid, {
-  LOCAL_NEWS,
-  savedListOf,
-  settingsMapOf,
-  type SettingsMap,
-} from '../screens/alerts/TopicGrid';
+import TopicGrid, { LOCAL_NEWS, savedListOf, settingsMapOf, type SettingsMap } from '../ui/alerts/TopicGrid';
 import { byWidth, WIDTHS } from './dimensions';
 import OnboardingPage from './OnboardingPage';
 import { ACCENT, type StepProps } from './steps';

@@ -43,29 +43,21 @@ function modulesOf(folder: string): string[] {
     .map(entry => path.join(entry.parentPath, entry.name));
 }
 
-// The pure route, URL and action helpers of the app, which the state may use.
-const APP_HELPERS = ['routes', 'routeUtils', 'urlUtils', 'tabs', 'navigationActions', 'isSupported'].map(
-  name => `app/navigation/${name}.ts`,
-);
-
 // The slice tests' freezing helper, which imports nothing.
 const TEST_HELPERS = ['testing/deepFreeze.ts'];
 
 const allowed = (relative: string) =>
-  relative.startsWith('platform/') ||
-  relative.startsWith('state/') ||
-  APP_HELPERS.includes(relative) ||
-  TEST_HELPERS.includes(relative);
+  relative.startsWith('platform/') || relative.startsWith('state/') || TEST_HELPERS.includes(relative);
 
 describe.each([
   ['phone', ''],
   ['web', '.web'],
 ])('the %s import graph of the state', (_, suffix) => {
-  test('holds platform, state and the app route helpers only: no ui, no screen, no component', () => {
+  test('holds platform and state only: no app, no ui, no screen, no component', () => {
     const reached = [...importClosure(modulesOf(path.join(SRC, 'state')), suffix)].map(file =>
       path.relative(SRC, file).split(path.sep).join('/'),
     );
-    expect(reached).toContain('app/navigation/routes.ts');
+    expect(reached).toContain('state/navigation/routes.ts');
     expect(reached.filter(relative => !allowed(relative))).toEqual([]);
   });
 });
@@ -84,12 +76,11 @@ describe('a store built in a test', () => {
       const { functionActionMiddleware } = jest.requireActual<typeof import('./middleware/functionActions')>(
         './middleware/functionActions',
       );
-      const { navigateToPath } = jest.requireActual<typeof import('../app/navigation/navigationActions')>(
-        '../app/navigation/navigationActions',
+      const { navigateToPath } = jest.requireActual<typeof import('./navigation/navigationActions')>(
+        './navigation/navigationActions',
       );
-      const { getCurrentRouteName } = jest.requireActual<typeof import('../app/navigation/routeUtils')>(
-        '../app/navigation/routeUtils',
-      );
+      const { getCurrentRouteName } =
+        jest.requireActual<typeof import('./navigation/routeUtils')>('./navigation/routeUtils');
 
       const store = createAppStore([functionActionMiddleware]);
       void store.dispatch(navigateToPath('settings/analytics'));

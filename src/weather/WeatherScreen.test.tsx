@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, RefreshControl, ScrollView, StyleSheet } from 'react-native';
-import { emitScrollToTop } from '../app/navigation/scrollToTop';
-import { trackAction } from '../app/tracking/tracking';
+import { emitScrollToTop } from '../state/navigation/scrollToTop';
+import { trackAction } from '../state/tracking/tracking';
 import type { RootState } from '../state/rootReducer';
 import { WEATHER_SUCCESS } from '../state/weather/actions';
 import { createTestStore, renderWithProviders } from '../testing/render';
@@ -11,8 +11,8 @@ import { LOAD_ERROR_TEXT as ERROR_TEXT } from '../ui/notice/ErrorBar';
 import WeatherScreen, { Weather, type WeatherProps } from './WeatherScreen';
 
 jest.mock('../platform/zoom/zoomView', () => jest.requireActual('../platform/zoom/zoomView.web'));
-jest.mock('../app/tracking/tracking', () => ({
-  ...jest.requireActual('../app/tracking/tracking'),
+jest.mock('../state/tracking/tracking', () => ({
+  ...jest.requireActual('../state/tracking/tracking'),
   trackAction: jest.fn(),
 }));
 

@@ -1,8 +1,8 @@
 import React, { forwardRef, useCallback, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { Animated, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
-import { useScrollToTop } from '../app/navigation/scrollToTop';
-import { trackAction } from '../app/tracking/tracking';
+import { useScrollToTop } from '../state/navigation/scrollToTop';
+import { trackAction } from '../state/tracking/tracking';
 import { PROVIDER_LOGO, PROVIDER_LOGO_ASPECT } from '../assets/images/providerLogo';
 import { failedWhileConnected } from '../state/api/error';
 import { useAppDispatch, useAppSelector } from '../state/hooks';
@@ -31,7 +31,7 @@ import RainRadar from './maps/RainRadar';
 import SatelliteLoop from './maps/SatelliteLoop';
 import SynopticChart from './maps/SynopticChart';
 import WeatherMapTabs, { type MapTab } from './maps/WeatherMapTabs';
-import { byForm, fieldsOf, formOf, listOf, member, type Form } from './report';
+import { byForm, fieldsOf, formOf, listOf, member, type Form } from '../ui/weather/report';
 import WeatherSectionHeading from './WeatherSectionHeading';
 
 export const MAP_TABS: readonly MapTab[] = [

@@ -1,7 +1,7 @@
 import React, { type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../ui/Text';
-import { byForm, type Form } from './report';
+import { byForm, type Form } from '../ui/weather/report';
 
 export interface WeatherSectionHeadingProps {
   text?: string;

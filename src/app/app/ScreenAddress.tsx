@@ -6,8 +6,8 @@ import { getNavigationState } from '../../state/navigation/selectors';
 import type { RootState } from '../../state/rootReducer';
 import { getContentUrl } from '../../state/selectors';
 import { isInterstitialAd } from '../../ui/ads/ad';
-import { getPathForState } from '../navigation/routeUtils';
-import { stripQuery } from '../navigation/urlUtils';
+import { getPathForState } from '../../state/navigation/routeUtils';
+import { stripQuery } from '../../state/navigation/urlUtils';
 import { isRootScreen } from './rootScreen';
 
 /**

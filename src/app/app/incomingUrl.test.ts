@@ -1,5 +1,5 @@
 import config from '../../state/config';
-import { toRoutable } from '../navigation/urlUtils';
+import { toRoutable } from '../../state/navigation/urlUtils';
 import { toIncomingPath } from './incomingUrl';
 import { ownAddressPrefixes as browserPrefixes } from './ownAddress.web';
 

@@ -1,5 +1,5 @@
 import config from '../../state/config';
-import { toRoutable, type RoutablePath } from '../navigation/urlUtils';
+import { toRoutable, type RoutablePath } from '../../state/navigation/urlUtils';
 import { ownAddressPrefixes } from './ownAddress';
 
 const isSiteAddress = (url: string): boolean =>

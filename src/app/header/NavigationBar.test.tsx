@@ -1,9 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules, StyleSheet, Text as PlatformText, View } from 'react-native';
+import { NativeModules, StyleSheet } from 'react-native';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import type { LocationState } from '../../state/location/reducer';
-import HeaderButton from './HeaderButton';
 import { NavigationBar } from './NavigationBar';
 import { NavigationBarLocation } from './NavigationBarLocation';
 
@@ -81,20 +80,5 @@ describe('NavigationBarLocation', () => {
       destination: '/',
     });
     expect(dispatch).toHaveBeenCalledWith({ type: '@app/PUSH_MODAL', modal: 'location' });
-  });
-});
-
-describe('HeaderButton', () => {
-  test.each([
-    ['children', { children: <PlatformText>child</PlatformText>, icon: <View testID="icon" /> }, 'child'],
-    ['the icon', { icon: <PlatformText>icon</PlatformText> }, 'icon'],
-    ['the title', {}, 'Share'],
-  ])('draws %s first, labelled by its title', (_, props, shown) => {
-    const onPress = jest.fn();
-    renderWithProviders(<HeaderButton title="Share" onPress={onPress} {...props} />);
-    expect(screen.getByText(shown)).toBeTruthy();
-    expect(screen.queryByTestId('icon')).toBeNull();
-    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
-    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });

@@ -5,11 +5,11 @@ import type { LayoutState } from '../../state/layout/reducer';
 import { getLayout } from '../../state/selectors';
 import type { Dispatch } from '../../state/types';
 import BrandLogo from '../../ui/icons/BrandLogo';
-import { navigateTo } from '../navigation/navigationActions';
-import { TABS } from '../navigation/tabs';
-import { trackAction } from '../tracking/tracking';
+import { navigateTo } from '../../state/navigation/navigationActions';
+import { TABS } from '../../state/navigation/tabs';
+import { trackAction } from '../../state/tracking/tracking';
 import CogIcon from './CogIcon';
-import HeaderButton from './HeaderButton';
+import HeaderButton from '../../ui/HeaderButton';
 import NavigationBarLocation from './NavigationBarLocation';
 
 export interface NavigationBarProps {

@@ -6,8 +6,8 @@ import { getLocation } from '../../state/selectors';
 import type { Dispatch } from '../../state/types';
 import ChevronIcon from '../../ui/icons/ChevronIcon';
 import { Text } from '../../ui/Text';
-import { pushModal } from '../navigation/navigationActions';
-import { trackAction } from '../tracking/tracking';
+import { pushModal } from '../../state/navigation/navigationActions';
+import { trackAction } from '../../state/tracking/tracking';
 
 export interface NavigationBarLocationProps {
   location?: LocationRecord;

@@ -9,7 +9,7 @@ import { getNavigationState } from '../../state/navigation/selectors';
 import type { Middleware } from '../../state/types';
 import { renderWithProviders } from '../../testing/render';
 import AppNavigator from './AppNavigator';
-import { addScrollToTopListener, removeScrollToTopListener } from './scrollToTop';
+import { addScrollToTopListener, removeScrollToTopListener } from '../../state/navigation/scrollToTop';
 
 const trackEvent = jest.fn();
 

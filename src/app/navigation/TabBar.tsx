@@ -3,8 +3,8 @@ import { BottomTabBar, type TabBarProps, type TabPressEvent } from '../../platfo
 import type { NavigationRoute, NavigationState } from '../../platform/navigation/types';
 import { FONT_SEMI_BOLD } from '../../ui/theme/fonts';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { trackAction } from '../tracking/tracking';
-import { emitScrollToTop } from './scrollToTop';
+import { trackAction } from '../../state/tracking/tracking';
+import { emitScrollToTop } from '../../state/navigation/scrollToTop';
 
 export const ACTIVE_TINT = '#D01B26';
 export const INACTIVE_TINT = '#777777';

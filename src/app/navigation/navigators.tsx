@@ -13,7 +13,7 @@ import { FONT_HEADER } from '../../ui/theme/fonts';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import NavigationBar from '../header/NavigationBar';
 import TabIcon, { type TabFigure } from '../tabs/TabIcon';
-import { navigateBack } from './navigationActions';
+import { navigateBack } from '../../state/navigation/navigationActions';
 import {
   AlertsSettings,
   AlertsTimeline,
@@ -33,9 +33,9 @@ import {
   InnerAppNavigatorRouter,
   SettingsNavigatorRouter,
   TabsNavigatorRouter,
-} from './routes';
+} from '../../state/navigation/routes';
 import TabBar from './TabBar';
-import { TABS } from './tabs';
+import { TABS } from '../../state/navigation/tabs';
 
 const BRAND = '#0518C5';
 

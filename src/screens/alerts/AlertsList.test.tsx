@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { emitScrollToTop } from '../../app/navigation/scrollToTop';
-import { trackAction } from '../../app/tracking/tracking';
+import { emitScrollToTop } from '../../state/navigation/scrollToTop';
+import { trackAction } from '../../state/tracking/tracking';
 import type { Alert } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import { AlertsList, type AlertsListProps } from './AlertsList';
 
-jest.mock('../../app/tracking/tracking', () => ({
-  ...jest.requireActual('../../app/tracking/tracking'),
+jest.mock('../../state/tracking/tracking', () => ({
+  ...jest.requireActual('../../state/tracking/tracking'),
   trackAction: jest.fn(),
 }));
 

@@ -7,10 +7,10 @@ import {
   View,
   type ListRenderItemInfo,
 } from 'react-native';
-import { navigateToContent, navigateToPath } from '../../app/navigation/navigationActions';
-import { useScrollToTop } from '../../app/navigation/scrollToTop';
-import type { RoutablePath } from '../../app/navigation/urlUtils';
-import { trackAction } from '../../app/tracking/tracking';
+import { navigateToContent, navigateToPath } from '../../state/navigation/navigationActions';
+import { useScrollToTop } from '../../state/navigation/scrollToTop';
+import type { RoutablePath } from '../../state/navigation/urlUtils';
+import { trackAction } from '../../state/tracking/tracking';
 import type { Alert } from '../../state/entities/types';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import { getAlertsLoading, getAlertsPage, getLayout } from '../../state/selectors';

@@ -1,6 +1,6 @@
 import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigateBack } from '../../app/navigation/navigationActions';
+import { navigateBack } from '../../state/navigation/navigationActions';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import { saveAlertsSettings } from '../../state/alerts/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -16,7 +16,7 @@ import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import type { Theme } from '../../ui/theme/themes';
 import AlertsHeader from './AlertsHeader';
-import BoundTopicGrid, { LOCAL_NEWS, savedListOf, settingsMapOf } from './TopicGrid';
+import BoundTopicGrid, { LOCAL_NEWS, savedListOf, settingsMapOf } from '../../ui/alerts/TopicGrid';
 
 export const DESCRIPTION =
   "Pellum provides instant notifications for breaking news, local news and topics you're interested in. Select your favourites below.";

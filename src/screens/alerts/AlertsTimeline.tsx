@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigateTo } from '../../app/navigation/navigationActions';
+import { navigateTo } from '../../state/navigation/navigationActions';
 import { loadAlerts } from '../../state/alerts/actions';
 import { failedWhileConnected } from '../../state/api/error';
 import type { Alert } from '../../state/entities/types';

@@ -4,8 +4,8 @@ import type { LayoutState } from '../../state/layout/types';
 import type { PermissionStatus } from '../../state/notifications/types';
 import { renderWithProviders } from '../../testing/render';
 import { gridColumns } from './AlertsSettings';
-import { nameSize, withAlpha } from './TopicCard';
-import { cellPadding, TopicGrid, topicRows, type TopicGridViewProps } from './TopicGrid';
+import { nameSize, withAlpha } from '../../ui/alerts/TopicCard';
+import { cellPadding, TopicGrid, topicRows, type TopicGridViewProps } from '../../ui/alerts/TopicGrid';
 
 const PHONE: LayoutState = { width: 375, height: 800, orientation: 'portrait', form: 'mobile' };
 

@@ -1,4 +1,4 @@
-import { toRoutable, type RoutablePath } from '../../app/navigation/urlUtils';
+import { toRoutable, type RoutablePath } from '../../state/navigation/urlUtils';
 import { getTopic } from '../../state/alerts/topics';
 import type { Alert } from '../../state/entities/types';
 

@@ -7,8 +7,8 @@ import { ArticleBody, type ArticleBodyProps } from './ArticleBody';
 import ContactUsBanner from './ContactUsBanner';
 
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
-jest.mock('../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
-jest.mock('../../app/navigation/navigationActions', () => ({
+jest.mock('../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../state/navigation/navigationActions', () => ({
   navigateToPath: (path: string) => ({ type: 'test/NAVIGATE_TO_PATH', path }),
 }));
 const widgets: { midPage?: boolean; url?: string; onRecommendationTapped?: (href: string) => void }[] = [];

@@ -1,6 +1,6 @@
 import React, { useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toRemote } from '../../app/navigation/urlUtils';
+import { toRemote } from '../../state/navigation/urlUtils';
 import type { ContentItem } from '../../state/entities/types';
 import { useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';

@@ -9,7 +9,7 @@ import BodyNodeList from './BodyNodeList';
 import EmbedWebView from './embeds/EmbedWebView';
 
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
-jest.mock('../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 // Every drawn text span passes through the base text component: counting its calls counts text renders.
 jest.mock('../../ui/Text', () => {
   const actual = jest.requireActual('../../ui/Text');

@@ -5,11 +5,11 @@ import type { NavigationHandle, Params } from '../../platform/navigation/types';
 import type { Id } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
-import { addVideoEventListener, EVENT_VIDEOS_OBSCURED } from '../../video/events';
+import { addVideoEventListener, EVENT_VIDEOS_OBSCURED } from '../../ui/video/events';
 import { ContentScreen, type ContentScreenProps } from './ContentScreen';
 
 const mockLabels: string[] = [];
-jest.mock('../../app/tracking/tracking', () => ({
+jest.mock('../../state/tracking/tracking', () => ({
   trackAction: (label: string) => mockLabels.push(label),
 }));
 

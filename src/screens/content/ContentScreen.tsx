@@ -1,7 +1,7 @@
 import React, { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 import { useStore } from 'react-redux';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import config from '../../state/config';
 import type { Id } from '../../state/entities/types';
@@ -14,7 +14,7 @@ import { isInterstitialAd } from '../../ui/ads/ad';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
 import Pager, { pagePosition, type PagerHandle, type PagerPage } from '../../ui/pager/Pager';
 import ThemedView from '../../ui/ThemedView';
-import { emitEvent, EVENT_VIDEOS_OBSCURED } from '../../video/events';
+import { emitEvent, EVENT_VIDEOS_OBSCURED } from '../../ui/video/events';
 import { getItems } from './getItems';
 import InterstitialPage from './InterstitialPage';
 import Item from './Item';

@@ -16,7 +16,7 @@ import Text from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
 import { getHeroAreaHeight, getMedia, getVideoHeight, isWidePage } from './heroGeometry';
 import HeroImage from './HeroImage';
-import ElectionWidgetView from '../home/cards/ElectionWidgetView';
+import ElectionWidgetView from '../../ui/cards/ElectionWidgetView';
 import InlineVideo from './InlineVideo';
 import WatchAndReadVideo from './WatchAndReadVideo';
 import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';

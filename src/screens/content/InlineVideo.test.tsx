@@ -9,7 +9,7 @@ const players: {
   location?: unknown;
   video?: unknown;
 }[] = [];
-jest.mock('../../video/VideoPlayer', () => ({
+jest.mock('../../ui/video/VideoPlayer', () => ({
   __esModule: true,
   default: (props: (typeof players)[number]) => {
     players.push(props);

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 import type { Video } from '../../state/entities/types';
 import ResponsiveImage from '../../ui/image/ResponsiveImage';
 import type { Media } from '../../ui/image/media';
-import VideoPlayer, { type VideoPlayerProps } from '../../video/VideoPlayer';
+import VideoPlayer, { type VideoPlayerProps } from '../../ui/video/VideoPlayer';
 import PlayButton from './PlayButton';
 import RelatedVideoPlayer, { type RelatedVideoPlayerProps } from './RelatedVideoPlayer';
 

@@ -1,7 +1,7 @@
 import React, { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ActivityIndicator, LayoutAnimation, Platform, StyleSheet, View } from 'react-native';
-import { navigateBack as navigateBackAction } from '../../app/navigation/navigationActions';
-import { toRemote } from '../../app/navigation/urlUtils';
+import { navigateBack as navigateBackAction } from '../../state/navigation/navigationActions';
+import { toRemote } from '../../state/navigation/urlUtils';
 import { systemBrowser } from '../../platform/browser/browser';
 import { shareSheet } from '../../platform/share/share';
 import { WebView } from '../../platform/webView/webView';

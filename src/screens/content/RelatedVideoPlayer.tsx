@@ -5,7 +5,7 @@ import { useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';
 import { getLayout } from '../../state/selectors';
 import CloseIcon from '../../ui/icons/CloseIcon';
-import VideoPlayer, { type VideoPlayerProps } from '../../video/VideoPlayer';
+import VideoPlayer, { type VideoPlayerProps } from '../../ui/video/VideoPlayer';
 import RelatedVideoRail, { getRailHeight } from './RelatedVideoRail';
 
 export interface RelatedVideoPlayerProps extends Omit<VideoPlayerProps, 'video' | 'style' | 'onFinished'> {

@@ -15,7 +15,7 @@ import ChevronIcon from '../../ui/icons/ChevronIcon';
 import ResponsiveImage from '../../ui/image/ResponsiveImage';
 import Text from '../../ui/Text';
 import { FONT_SEMI_BOLD } from '../../ui/theme/fonts';
-import { videoImage, videoTitle } from '../../video/video';
+import { videoImage, videoTitle } from '../../ui/video/video';
 
 export const ITEM_WIDTH = 285;
 const RED = '#D01B27';

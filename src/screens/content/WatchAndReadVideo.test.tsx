@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import { videoPlayerStandIns } from '../../platform/videoPlayer/testing';
 import type { Video } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { createTestStore, renderWithProviders } from '../../testing/render';
-import { emitEvent, EVENT_VIDEO_PLAYED } from '../../video/events';
+import { emitEvent, EVENT_VIDEO_PLAYED } from '../../ui/video/events';
 import { RelatedVideoPlayer } from './RelatedVideoPlayer';
 import { railSizes } from './RelatedVideoRail';
 import { barTransform, panelOpacity } from './watchAndRead';
@@ -15,7 +15,7 @@ import WatchAndReadVideo from './WatchAndReadVideo';
 jest.mock('../../platform/videoPlayer/videoPlayer', () =>
   jest.requireActual('../../platform/videoPlayer/testing'),
 );
-jest.mock('../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 
 const PHONE: LayoutState = { width: 375, height: 667, orientation: 'portrait', form: 'mobile' };
 const TABLET: LayoutState = { width: 768, height: 1024, orientation: 'portrait', form: 'tablet' };

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import type { Video } from '../../state/entities/types';
 import type { Media } from '../../ui/image/media';
 import Text from '../../ui/Text';

@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import { handleLinkClick } from './linkRule';
 
-jest.mock('../../app/navigation/navigationActions', () => ({
+jest.mock('../../state/navigation/navigationActions', () => ({
   navigateToPath: (path: string) => ({ type: 'test/NAVIGATE_TO_PATH', path }),
 }));
 

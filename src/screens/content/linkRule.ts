@@ -1,7 +1,7 @@
 // The decoder's own entry: the package's index also brings the encoder's tables, which nothing here uses.
 import { decodeHTML } from 'entities/lib/decode.js';
-import { navigateToPath } from '../../app/navigation/navigationActions';
-import { sanitizeUrl, toLocal, toRoutable } from '../../app/navigation/urlUtils';
+import { navigateToPath } from '../../state/navigation/navigationActions';
+import { sanitizeUrl, toLocal, toRoutable } from '../../state/navigation/urlUtils';
 import { systemBrowser } from '../../platform/browser/browser';
 import type { Dispatch } from '../../state/types';
 

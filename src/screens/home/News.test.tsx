@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { RefreshControl, SectionList, StyleSheet } from 'react-native';
-import { emitScrollToTop } from '../../app/navigation/scrollToTop';
-import { trackAction } from '../../app/tracking/tracking';
+import { emitScrollToTop } from '../../state/navigation/scrollToTop';
+import { trackAction } from '../../state/tracking/tracking';
 import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationEventName, NavigationHandle } from '../../platform/navigation/types';
 import type { ContentItem, HomeResult } from '../../state/entities/types';
@@ -15,8 +15,8 @@ import { drawWholeList } from './testing';
 
 jest.mock('../../state/logger', () => ({ remoteLogger: { warn: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
-jest.mock('../../app/tracking/tracking', () => ({
-  ...jest.requireActual('../../app/tracking/tracking'),
+jest.mock('../../state/tracking/tracking', () => ({
+  ...jest.requireActual('../../state/tracking/tracking'),
   trackAction: jest.fn(),
 }));
 
@@ -36,8 +36,8 @@ jest.mock('../../platform/appState/appState', () => ({
 }));
 
 const mockPlayer = { calls: [] as string[], autoPlay: [] as boolean[] };
-jest.mock('../../video/LiveStreamThumbnail', () => {
-  const actual = jest.requireActual('../../video/LiveStreamThumbnail');
+jest.mock('../../ui/video/LiveStreamThumbnail', () => {
+  const actual = jest.requireActual('../../ui/video/LiveStreamThumbnail');
   const { forwardRef, useImperativeHandle } = jest.requireActual<typeof import('react')>('react');
   return {
     ...actual,

@@ -16,9 +16,9 @@ import {
   type SectionListRenderItemInfo,
   type ViewToken,
 } from 'react-native';
-import { navigateToContent, navigateToFeed, navigateToVideo } from '../../app/navigation/navigationActions';
-import { useScrollToTop } from '../../app/navigation/scrollToTop';
-import { trackAction } from '../../app/tracking/tracking';
+import { navigateToContent, navigateToFeed, navigateToVideo } from '../../state/navigation/navigationActions';
+import { useScrollToTop } from '../../state/navigation/scrollToTop';
+import { trackAction } from '../../state/tracking/tracking';
 import appState from '../../platform/appState/appState';
 import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationHandle } from '../../platform/navigation/types';
@@ -36,13 +36,13 @@ import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
-import { LiveStreamThumbnail, type LiveStreamThumbnailHandle } from '../../video/LiveStreamThumbnail';
-import HomeWeather from '../../weather/HomeWeather';
-import ContentCard from './cards/ContentCard';
-import RowSeparator from './cards/RowSeparator';
-import SectionHeader from './cards/SectionHeader';
-import VideoCard from './cards/VideoCard';
-import ElectionWidgetView from './cards/ElectionWidgetView';
+import { LiveStreamThumbnail, type LiveStreamThumbnailHandle } from '../../ui/video/LiveStreamThumbnail';
+import HomeWeather from './HomeWeather';
+import ContentCard from '../../ui/cards/ContentCard';
+import RowSeparator from '../../ui/cards/RowSeparator';
+import SectionHeader from '../../ui/cards/SectionHeader';
+import VideoCard from '../../ui/cards/VideoCard';
+import ElectionWidgetView from '../../ui/cards/ElectionWidgetView';
 import {
   findContent,
   findVideo,
@@ -51,7 +51,7 @@ import {
   type HomeSectionRow,
   type HomeStory,
 } from './rows';
-import { formOf, getColumns } from './cards/columns';
+import { formOf, getColumns } from '../../ui/cards/columns';
 import { buildHomeSections, getKey, rowKey, type HomeListSection } from './sections';
 import HomeTakeover from './takeover/HomeTakeover';
 

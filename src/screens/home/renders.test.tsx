@@ -14,8 +14,8 @@ jest.mock('../../platform/webView/webView', () => jest.requireActual('../../plat
 // What each kind of row draws, counted by what it shows: a card by its title, a
 // header by its chevron, a separator by its lines.
 const mockDrawn = { cards: [] as string[], headers: 0, separatorLines: 0 };
-jest.mock('./cards/CardView', () => {
-  const actual = jest.requireActual('./cards/CardView');
+jest.mock('../../ui/cards/CardView', () => {
+  const actual = jest.requireActual('../../ui/cards/CardView');
   const Real = actual.default;
   return {
     ...actual,

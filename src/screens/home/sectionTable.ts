@@ -1,17 +1,9 @@
 import type { Ad } from '../../ui/ads/ad';
+import type { SectionHeaderSetting } from '../../ui/cards/SectionHeader';
 import type { LayoutForm } from '../../state/layout/types';
 
 export type HomeSectionType =
   'federal-election-widget' | 'takeover' | 'feed' | 'weather' | 'top-videos' | 'ad';
-
-/** A fixed title and link text for a section header. */
-export interface HeaderRecord {
-  title?: string;
-  text?: string;
-}
-
-/** false: no header; absent: the feed's title with "Latest stories". */
-export type SectionHeaderSetting = false | HeaderRecord | undefined;
 
 export interface AdPosition {
   /** The row the ad goes at; absent: after the last row. */

@@ -1,7 +1,7 @@
 import type { ContentItem, HomeResult, Video } from '../../state/entities/types';
 import type { LayoutForm } from '../../state/layout/types';
 import type { HomeStory } from './rows';
-import { getColumns } from './cards/columns';
+import { getColumns } from '../../ui/cards/columns';
 import { buildHomeSections, getKey, rowKey, type HomeListSection } from './sections';
 
 jest.mock('../../state/logger', () => ({ remoteLogger: { warn: jest.fn(() => Promise.resolve()) } }));

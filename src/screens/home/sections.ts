@@ -7,7 +7,8 @@ import {
   type HomeSectionRow,
   type HomeStory,
 } from './rows';
-import { adPositionsFor, homeAdSlots, homeSectionTable, type SectionHeaderSetting } from './sectionTable';
+import type { SectionHeaderSetting } from '../../ui/cards/SectionHeader';
+import { adPositionsFor, homeAdSlots, homeSectionTable } from './sectionTable';
 
 export interface HomeListSection {
   key: string;

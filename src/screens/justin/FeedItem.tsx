@@ -3,8 +3,8 @@ import { StyleSheet, TouchableHighlight } from 'react-native';
 import type { ContentItem, Id } from '../../state/entities/types';
 import type { LayoutForm } from '../../state/layout/types';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import CardView, { type CardVariant, type CardViewProps } from '../home/cards/CardView';
-import { firstAuthor, media, storyCardText, text } from '../home/cards/ContentCard';
+import CardView, { type CardVariant, type CardViewProps } from '../../ui/cards/CardView';
+import { firstAuthor, media, storyCardText, text } from '../../ui/cards/ContentCard';
 
 export interface FeedItemProps {
   item: ContentItem;

@@ -1,15 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { FlatList } from 'react-native';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import type { RebuiltFeed } from '../../state/entities/selectors';
 import type { ContentItem } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import { FeedList, type FeedListProps } from './FeedList';
 
-jest.mock('../../app/tracking/tracking', () => ({
-  ...jest.requireActual('../../app/tracking/tracking'),
+jest.mock('../../state/tracking/tracking', () => ({
+  ...jest.requireActual('../../state/tracking/tracking'),
   trackAction: jest.fn(),
 }));
 

@@ -8,9 +8,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { navigateToContent } from '../../app/navigation/navigationActions';
-import { useScrollToTop } from '../../app/navigation/scrollToTop';
-import { trackAction } from '../../app/tracking/tracking';
+import { navigateToContent } from '../../state/navigation/navigationActions';
+import { useScrollToTop } from '../../state/navigation/scrollToTop';
+import { trackAction } from '../../state/tracking/tracking';
 import type { RebuiltFeed } from '../../state/entities/selectors';
 import type { Id } from '../../state/entities/types';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
@@ -20,8 +20,8 @@ import { getFeed, getFeedLoading, getLayout } from '../../state/selectors';
 import LoadingFooter from '../../ui/LoadingFooter';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
-import { formOf, getColumns } from '../home/cards/columns';
-import RowSeparator from '../home/cards/RowSeparator';
+import { formOf, getColumns } from '../../ui/cards/columns';
+import RowSeparator from '../../ui/cards/RowSeparator';
 import FeedAd from './FeedAd';
 import FeedItem from './FeedItem';
 import { buildFeedRows, findStory, rowKey, type FeedCell, type FeedRow } from './feedRows';

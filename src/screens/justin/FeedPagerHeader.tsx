@@ -3,7 +3,7 @@ import { Animated, StyleSheet, TouchableOpacity, View, type LayoutChangeEvent } 
 import type { LayoutState } from '../../state/layout/types';
 import { Text } from '../../ui/Text';
 import { FONT_HEADER } from '../../ui/theme/fonts';
-import { getTitle } from '../home/cards/getTitle';
+import { getTitle } from '../../ui/cards/getTitle';
 import { highlight, stripShifts, titlePadding } from './pagerMath';
 import { useSwipe } from './swipe';
 

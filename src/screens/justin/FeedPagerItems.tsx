@@ -4,7 +4,7 @@ import interactions from '../../platform/interactions/interactions';
 import type { LayoutState } from '../../state/layout/types';
 import Pager, { type PagerHandle, type PagerPage } from '../../ui/pager/Pager';
 import ThemedView from '../../ui/ThemedView';
-import { BORDER_WIDTH } from '../home/cards/RowSeparator';
+import { BORDER_WIDTH } from '../../ui/cards/RowSeparator';
 import type { LoadFeed } from './FeedList';
 import FeedPage from './FeedPage';
 import { feedIndexAt, positionForIndex, startPosition, virtualCount } from './pagerMath';

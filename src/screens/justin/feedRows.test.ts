@@ -1,6 +1,6 @@
 import type { ContentItem } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
-import { getColumns } from '../home/cards/columns';
+import { getColumns } from '../../ui/cards/columns';
 import { buildFeedRows, findStory, type FeedRow } from './feedRows';
 
 const stories = (count: number): ContentItem[] =>

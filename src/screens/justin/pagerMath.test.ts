@@ -1,4 +1,4 @@
-import { getTitle } from '../home/cards/getTitle';
+import { getTitle } from '../../ui/cards/getTitle';
 import { justInFeeds } from './justInFeeds';
 import { feedIndexAt, highlight, positionForIndex, stripShifts, titlePadding } from './pagerMath';
 

@@ -1,6 +1,6 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { navigateTo } from '../../app/navigation/navigationActions';
+import { navigateTo } from '../../state/navigation/navigationActions';
 import { getActiveRoute } from '../../platform/navigation/state';
 import { trackingManager } from '../../platform/tracking/tracking';
 import { createTestStore, renderWithProviders } from '../../testing/render';

@@ -1,6 +1,6 @@
 import React, { useEffect, useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { navigateBack } from '../../app/navigation/navigationActions';
+import { navigateBack } from '../../state/navigation/navigationActions';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import { trackingManager } from '../../platform/tracking/tracking';
 import type { TrackingManager } from '../../platform/tracking/tracking.types';

@@ -8,7 +8,6 @@ import config from '../../state/config';
 import { getActiveRoute } from '../../platform/navigation/state';
 import { purgeStore } from '../../state/persistence';
 import { createTestStore, renderWithProviders } from '../../testing/render';
-import InterestBasedAdvertisingModal from '../../prompts/InterestBasedAdvertisingModal';
 import Settings from './Settings';
 
 jest.mock('../../state/persistence', () => ({
@@ -96,28 +95,6 @@ describe('Settings rows', () => {
 });
 
 describe('Settings switches', () => {
-  test('turning interest-based advertising off asks first; turning it on acts at once', async () => {
-    const store = createTestStore();
-    await draw(
-      store,
-      <>
-        <Settings />
-        <InterestBasedAdvertisingModal />
-      </>,
-    );
-    fireEvent(switchOf('Interest based advertising'), 'valueChange', false);
-    expect(store.getState().navigation.modals.interestBasedAdvertising).toBe(true);
-    expect(switchOf('Interest based advertising').props.value).toBe(true);
-
-    fireEvent.press(screen.getByText('TURN OFF'));
-    expect(switchOf('Interest based advertising').props.value).toBe(false);
-
-    act(() => void jest.advanceTimersByTime(1500));
-    fireEvent(switchOf('Interest based advertising'), 'valueChange', true);
-    expect(switchOf('Interest based advertising').props.value).toBe(true);
-    expect(store.getState().navigation.modals.interestBasedAdvertising).toBe(false);
-  });
-
   test('the ads debugger keeps its stored value when the settings open again', async () => {
     jest.replaceProperty(config.settings, 'debug', true);
     const store = createTestStore();

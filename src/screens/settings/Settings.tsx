@@ -1,7 +1,7 @@
 import React, { useEffect, useMemo, useRef, useState } from 'react';
 import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import { shallowEqual } from 'react-redux';
-import { navigateTo } from '../../app/navigation/navigationActions';
+import { navigateTo } from '../../state/navigation/navigationActions';
 import { systemBrowser } from '../../platform/browser/browser';
 import settingsAppManager from '../../platform/settingsApp/settingsApp';
 import updates from '../../platform/updates/updates';

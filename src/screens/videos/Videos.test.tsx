@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React, { memo } from 'react';
 import { ScrollView } from 'react-native';
-import { navigateToVideo } from '../../app/navigation/navigationActions';
-import { emitScrollToTop } from '../../app/navigation/scrollToTop';
-import { trackAction } from '../../app/tracking/tracking';
+import { navigateToVideo } from '../../state/navigation/navigationActions';
+import { emitScrollToTop } from '../../state/navigation/scrollToTop';
+import { trackAction } from '../../state/tracking/tracking';
 import { navigate } from '../../platform/navigation/actions';
 import { videoPlayerStandIns } from '../../platform/videoPlayer/testing';
 import type { Video } from '../../state/entities/types';
@@ -23,7 +23,7 @@ import BoundVideos from './Videos';
 jest.mock('../../platform/videoPlayer/videoPlayer', () =>
   jest.requireActual('../../platform/videoPlayer/testing'),
 );
-jest.mock('../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 
 // Rows counted as they are drawn, to see which ones a change draws again.
 const mockRenders = new Map<string, number>();

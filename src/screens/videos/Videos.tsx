@@ -9,9 +9,9 @@ import React, {
   useState,
 } from 'react';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
-import { getCurrentRouteName } from '../../app/navigation/routeUtils';
-import { addScrollToTopListener, removeScrollToTopListener } from '../../app/navigation/scrollToTop';
-import { TABS } from '../../app/navigation/tabs';
+import { getCurrentRouteName } from '../../state/navigation/routeUtils';
+import { addScrollToTopListener, removeScrollToTopListener } from '../../state/navigation/scrollToTop';
+import { TABS } from '../../state/navigation/tabs';
 import { setParams } from '../../platform/navigation/actions';
 import type { NavigationHandle, NavigationState, Params } from '../../platform/navigation/types';
 import { failedWhileConnected } from '../../state/api/error';
@@ -33,7 +33,7 @@ import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
-import NowPlayingPlayer, { type NowPlayingPlayerHandle } from '../../video/NowPlayingPlayer';
+import NowPlayingPlayer, { type NowPlayingPlayerHandle } from '../../ui/video/NowPlayingPlayer';
 import { LiveVideoList, VideoRailRow } from './lists';
 import { advance, currentId, getPlaylist, pressed, rebuild, sameIds, type Playlist } from './playlist';
 

@@ -8,7 +8,7 @@ import PlayIcon from '../../ui/icons/PlayIcon';
 import ResponsiveImage from '../../ui/image/ResponsiveImage';
 import { Text } from '../../ui/Text';
 import ThemedView from '../../ui/ThemedView';
-import { videoImage, videoTitle } from '../../video/video';
+import { videoImage, videoTitle } from '../../ui/video/video';
 import { getDuration } from './playlist';
 
 export interface VideoItemProps {

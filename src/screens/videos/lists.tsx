@@ -1,6 +1,6 @@
 import React, { memo, useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import type { Id } from '../../state/entities/types';
 import { useAppSelector } from '../../state/hooks';
 import { getLayout } from '../../state/selectors';

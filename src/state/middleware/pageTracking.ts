@@ -1,5 +1,5 @@
 import { setContext, trackView, type PageContext } from '../tracking/tracking';
-import { toLocal } from '../../app/navigation/urlUtils';
+import { toLocal } from '../navigation/urlUtils';
 import deepLinks from '../../platform/deepLink/deepLink';
 import { getLaunchNotification } from '../../platform/push/push';
 import { getNotificationUrl, type PushNotification } from '../../platform/push/push.types';

@@ -1,6 +1,6 @@
 import { getActiveRoute } from '../../platform/navigation/state';
 import { NAVIGATE, type NavigationRoute, type NavigationState } from '../../platform/navigation/types';
-import { AppNavigatorRouter } from '../../app/navigation/routes';
+import { AppNavigatorRouter } from './routes';
 import type { PlainAction } from '../types';
 import { POP_MODAL, PUSH_MODAL } from './actions';
 

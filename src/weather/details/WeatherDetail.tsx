@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Text } from '../../ui/Text';
 import { useTheme } from '../../ui/theme/ThemeProvider';
-import { byForm, type Form } from '../report';
+import { byForm, type Form } from '../../ui/weather/report';
 import { glyphFor } from './glyphs';
 
 export interface WeatherDetailProps {

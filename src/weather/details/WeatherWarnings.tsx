@@ -1,9 +1,9 @@
 import React, { useState } from 'react';
 import { StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import ChevronIcon from '../../ui/icons/ChevronIcon';
 import { Text } from '../../ui/Text';
-import { byForm, isFields, textOf, type Form } from '../report';
+import { byForm, isFields, textOf, type Form } from '../../ui/weather/report';
 
 export interface WeatherWarningsProps {
   warnings?: unknown;

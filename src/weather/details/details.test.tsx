@@ -1,11 +1,11 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import React from 'react';
-import { trackAction } from '../../app/tracking/tracking';
+import { trackAction } from '../../state/tracking/tracking';
 import { GLYPHS } from './glyphs';
 import WeatherDetail from './WeatherDetail';
 import WeatherWarnings, { NO_WARNINGS } from './WeatherWarnings';
 
-jest.mock('../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 
 describe('WeatherDetail', () => {
   test.each<[string | number | undefined, string | undefined, string]>([

@@ -1,7 +1,7 @@
 import React from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Path } from 'react-native-svg';
-import { capsule, circle, drop, sun, windStreak, box } from '../icons/shapes';
+import { capsule, circle, drop, sun, windStreak, box } from '../../ui/weather/icons/shapes';
 
 export interface GlyphProps {
   size?: number;

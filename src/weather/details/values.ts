@@ -1,4 +1,4 @@
-import { fieldsOf, isFields, listOf, member, type WeatherReport } from '../report';
+import { fieldsOf, isFields, listOf, member, type WeatherReport } from '../../ui/weather/report';
 
 export interface DetailRow {
   label: string;

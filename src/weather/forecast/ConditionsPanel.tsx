@@ -2,10 +2,10 @@ import React, { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { FONT_HEADER_REGULAR, FONT_SEMI_BOLD } from '../../ui/theme/fonts';
 import { Text } from '../../ui/Text';
-import { numberOrDash, roundedTemperature, startCase, timeOf } from '../format';
-import { getWeatherIconPalette, type WeatherIconType } from '../icons/palette';
-import WeatherIcon from '../icons/WeatherIcon';
-import { byForm, type Form } from '../report';
+import { numberOrDash, roundedTemperature, startCase, timeOf } from '../../ui/weather/format';
+import { getWeatherIconPalette, type WeatherIconType } from '../../ui/weather/icons/palette';
+import WeatherIcon from '../../ui/weather/icons/WeatherIcon';
+import { byForm, type Form } from '../../ui/weather/report';
 
 export interface ConditionsPanelProps {
   temperature?: unknown;

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 're
 import { FONT_SEMI_BOLD } from '../../ui/theme/fonts';
 import { Text } from '../../ui/Text';
 import { RainDropGlyph } from '../details/glyphs';
-import { clockLabel } from '../format';
-import WeatherIcon from '../icons/WeatherIcon';
-import { byForm, type Form } from '../report';
+import { clockLabel } from '../../ui/weather/format';
+import WeatherIcon from '../../ui/weather/icons/WeatherIcon';
+import { byForm, type Form } from '../../ui/weather/report';
 import { getItems, rainChanceText, type SunEvent } from './hourlyItems';
 
 export interface HourlyForecastStripProps {

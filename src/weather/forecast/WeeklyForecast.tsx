@@ -13,9 +13,9 @@ import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import { STATUS_BAR_BACKGROUND } from '../../ui/constants';
 import { RainDropGlyph } from '../details/glyphs';
-import { asReceived } from '../format';
-import WeatherIcon from '../icons/WeatherIcon';
-import { byForm, isFields, member, type Fields, type Form } from '../report';
+import { asReceived } from '../../ui/weather/format';
+import WeatherIcon from '../../ui/weather/icons/WeatherIcon';
+import { byForm, isFields, member, type Fields, type Form } from '../../ui/weather/report';
 
 export interface WeeklyForecastProps {
   forecasts?: unknown;

@@ -1,6 +1,6 @@
-import { asReceived, timeOf } from '../format';
-import type { WeatherIconType } from '../icons/palette';
-import { isFields, member } from '../report';
+import { asReceived, timeOf } from '../../ui/weather/format';
+import type { WeatherIconType } from '../../ui/weather/icons/palette';
+import { isFields, member } from '../../ui/weather/report';
 
 export interface SunEvent {
   type: 'sunrise' | 'sunset';

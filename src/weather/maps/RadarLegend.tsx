@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Text } from '../../ui/Text';
-import { byForm, type Form } from '../report';
+import { byForm, type Form } from '../../ui/weather/report';
 
 /** From light to heavy: six greens, a yellow, three oranges, three reds and two magentas. */
 export const RADAR_COLOURS = [

@@ -3,7 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import ZoomView from '../../platform/zoom/zoomView';
 import { getLayout } from '../../state/layout/rootSelectors';
 import { useAppSelector } from '../../state/hooks';
-import { formOf, type Form } from '../report';
+import { formOf, type Form } from '../../ui/weather/report';
 import FrameImage from './FrameImage';
 import { FrameAge, FrameDots, FrameLayers } from './FrameStack';
 import { useFrameClock } from './frameClock';

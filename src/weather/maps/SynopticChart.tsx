@@ -4,8 +4,8 @@ import { getLayout } from '../../state/layout/rootSelectors';
 import { useAppSelector } from '../../state/hooks';
 import ResponsiveImage from '../../ui/image/ResponsiveImage';
 import { Text } from '../../ui/Text';
-import { chartDate, pastPhrase } from '../format';
-import { byForm, formOf, member, textOf, type Form } from '../report';
+import { chartDate, pastPhrase } from '../../ui/weather/format';
+import { byForm, formOf, member, textOf, type Form } from '../../ui/weather/report';
 import type { MapPageProps } from './RainRadar';
 import { selectSynoptic } from './selectors';
 

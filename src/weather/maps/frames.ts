@@ -1,4 +1,4 @@
-import { isFields, member, textOf } from '../report';
+import { isFields, member, textOf } from '../../ui/weather/report';
 
 export interface MapFrame {
   key: string;

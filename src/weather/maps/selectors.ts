@@ -1,6 +1,6 @@
 import type { RootState } from '../../state/rootReducer';
 import { getWeather } from '../../state/weather/rootSelectors';
-import { fieldsOf, member, textOf } from '../report';
+import { fieldsOf, member, textOf } from '../../ui/weather/report';
 
 // Each reads one member of the stored report, which the store keeps as it arrived, so an unchanged
 // report gives the same values and the pages draw nothing anew.

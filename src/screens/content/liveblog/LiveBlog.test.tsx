@@ -7,7 +7,7 @@ import { createTestStore, renderWithProviders } from '../../../testing/render';
 import { LiveBlogByline } from './LiveBlogHeadline';
 import { LiveBlogView } from './LiveBlog';
 
-jest.mock('../../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 // Each card draws one by-line: counting them counts the cards drawn, by post.
 jest.mock('./LiveBlogHeadline', () => {
   const actual = jest.requireActual('./LiveBlogHeadline');

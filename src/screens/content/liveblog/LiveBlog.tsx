@@ -1,6 +1,6 @@
 import React, { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { toRemote } from '../../../app/navigation/urlUtils';
+import { toRemote } from '../../../state/navigation/urlUtils';
 import config from '../../../state/config';
 import type { ContentItem } from '../../../state/entities/types';
 import { useAppDispatch, useAppSelector } from '../../../state/hooks';

@@ -1,7 +1,7 @@
 import React, { Component } from 'react';
 import { LayoutAnimation, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { v4 as uuid } from 'uuid';
-import { trackAction } from '../../../app/tracking/tracking';
+import { trackAction } from '../../../state/tracking/tracking';
 import config from '../../../state/config';
 import { getPoll } from '../../../state/entities/selectors';
 import type { Id, PollAnswer } from '../../../state/entities/types';

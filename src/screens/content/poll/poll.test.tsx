@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Linking } from 'react-native';
 import config from '../../../state/config';
-import { trackAction } from '../../../app/tracking/tracking';
+import { trackAction } from '../../../state/tracking/tracking';
 import { webViewStandIns } from '../../../platform/webView/testing';
 import type { PollRecord } from '../../../state/entities/types';
 import {
@@ -17,7 +17,7 @@ import BoundPoll, { answerColour, barWidth, figureText, VOTE_LABEL } from './Pol
 import { decodeEntities, stripTags } from './text';
 
 jest.mock('../../../platform/webView/webView', () => jest.requireActual('../../../platform/webView/testing'));
-jest.mock('../../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 jest.mock('../../../state/poll/actions', () => ({
   ...jest.requireActual('../../../state/poll/actions'),
   voteAnswer: (...args: unknown[]) => ({ type: 'test/VOTE', args }),

@@ -1,8 +1,8 @@
 import React, { Component } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
-import HeaderButton from '../../../app/header/HeaderButton';
-import { trackAction } from '../../../app/tracking/tracking';
-import { toRemote } from '../../../app/navigation/urlUtils';
+import HeaderButton from '../../../ui/HeaderButton';
+import { trackAction } from '../../../state/tracking/tracking';
+import { toRemote } from '../../../state/navigation/urlUtils';
 import shareSheet from '../../../platform/share/share';
 import type { ContentItem } from '../../../state/entities/types';
 import { useAppSelector } from '../../../state/hooks';

@@ -1,6 +1,6 @@
 import React, { Component } from 'react';
 import { Animated, StyleSheet } from 'react-native';
-import { trackAction } from '../../../app/tracking/tracking';
+import { trackAction } from '../../../state/tracking/tracking';
 import { isInterstitialAd } from '../../../ui/ads/ad';
 import ContentShare from './ContentShare';
 import { isKeyList, isProgress, scrollSource, toolbarOpacityPoints, valueOf } from './interpolation';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import HeaderButton from '../../../app/header/HeaderButton';
+import HeaderButton from '../../../ui/HeaderButton';
 import { TextSizeIcon } from './icons';
 
 export interface TextSizeButtonProps {

@@ -1,6 +1,6 @@
 import React, { useCallback } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View, type TextStyle } from 'react-native';
-import { trackAction } from '../../../app/tracking/tracking';
+import { trackAction } from '../../../state/tracking/tracking';
 import { useAppDispatch } from '../../../state/hooks';
 import { decreaseTextSize, increaseTextSize } from '../../../state/settings/actions';
 import Text from '../../../ui/Text';

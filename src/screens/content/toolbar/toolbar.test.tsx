@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Platform, StyleSheet } from 'react-native';
-import { trackAction } from '../../../app/tracking/tracking';
+import { trackAction } from '../../../state/tracking/tracking';
 import shareSheet from '../../../platform/share/share';
 import type { ContentItem } from '../../../state/entities/types';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
@@ -10,7 +10,7 @@ import { COPIED, COPIED_MS, ContentShare, shareRequest } from './ContentShare';
 import ContentToolbar from './ContentToolbar';
 import { titleOpacityPoints, titleShiftPoints, toolbarOpacityPoints, valueOf } from './interpolation';
 
-jest.mock('../../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 jest.mock('../../../platform/share/share', () => ({
   __esModule: true,
   default: { open: jest.fn(async () => 'shared') },

@@ -1,7 +1,7 @@
 import { fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
 import { StyleSheet } from 'react-native';
-import { trackAction } from '../../../app/tracking/tracking';
+import { trackAction } from '../../../state/tracking/tracking';
 import type { ContentItem } from '../../../state/entities/types';
 import type { LayoutForm } from '../../../state/layout/types';
 import { renderWithProviders } from '../../../testing/render';
@@ -9,8 +9,8 @@ import type { TakeoverRow } from '../rows';
 import { recordingStore } from '../testing';
 import HomeTakeover from './HomeTakeover';
 
-jest.mock('../../../app/tracking/tracking', () => ({
-  ...jest.requireActual('../../../app/tracking/tracking'),
+jest.mock('../../../state/tracking/tracking', () => ({
+  ...jest.requireActual('../../../state/tracking/tracking'),
   trackAction: jest.fn(),
 }));
 

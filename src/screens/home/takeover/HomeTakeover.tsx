@@ -1,7 +1,7 @@
 import React from 'react';
 import { StyleSheet, View } from 'react-native';
-import { navigateToContent } from '../../../app/navigation/navigationActions';
-import { trackAction } from '../../../app/tracking/tracking';
+import { navigateToContent } from '../../../state/navigation/navigationActions';
+import { trackAction } from '../../../state/tracking/tracking';
 import type { ContentItem } from '../../../state/entities/types';
 import type { LayoutState } from '../../../state/layout/types';
 import { useAppDispatch } from '../../../state/hooks';

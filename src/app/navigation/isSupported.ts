@@ -1,1 +1,0 @@
-export { isSupported } from '../../state/content/isSupported';
