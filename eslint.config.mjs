@@ -2,17 +2,16 @@ import js from '@eslint/js';
 import reactHooks from 'eslint-plugin-react-hooks';
 import tseslint from 'typescript-eslint';
 
-// Imports flow one way: platform, then state, then ui, then the screens, then the app
-// shell. Each folder's restricted patterns are written for every depth below it, so
+// Imports flow one way: platform, then state, then ui, then the screen-level folders, then
+// the app shell. Each folder's restricted patterns are written for every depth below it, so
 // that a relative path is judged by the folder it lands in, whatever its spelling.
 const DEPTHS = [0, 1, 2, 3, 4, 5, 6];
 const up = count => `^(?:\\.\\./){${count}}`;
 const anyOf = names => `(?:${names.join('|')})(?:/|$)`;
 
-// Folders of screens and overlays above the ui.
-const SCREEN_LEVEL = ['screens', 'video', 'weather', 'onboarding', 'prompts'];
-// What the state may take from the app: its pure route, URL and action helpers.
-const STATE_MAY_USE_OF_APP = ['routes', 'routeUtils', 'urlUtils', 'tabs', 'navigationActions'];
+// Folders of screens and overlays above the ui. Each is on its own: what two of them share
+// lives below them, in the state or the ui.
+const SCREEN_LEVEL = ['screens', 'weather', 'onboarding', 'prompts'];
 
 const LAYERS = {
   platform: {
@@ -20,12 +19,8 @@ const LAYERS = {
     toSrc: [anyOf(['app', 'state', 'ui', ...SCREEN_LEVEL]), anyOf(['testing/render'])],
   },
   state: {
-    message:
-      'src/state imports nothing of src/ui or the screens, and of src/app only its route, URL and action helpers.',
-    toSrc: [
-      anyOf(['ui', ...SCREEN_LEVEL, 'testing/render']),
-      `app/(?!navigation/(?:${STATE_MAY_USE_OF_APP.join('|')})$)`,
-    ],
+    message: 'src/state imports nothing of src/app, src/ui or the screens.',
+    toSrc: [anyOf(['app', 'ui', ...SCREEN_LEVEL, 'testing/render'])],
   },
   ui: {
     message: 'src/ui imports no screen and nothing of the app shell.',
@@ -43,10 +38,7 @@ function layerBlocks() {
           'no-restricted-imports': [
             'error',
             {
-              patterns: [
-                ...toSrc.map(target => ({ regex: up(depth + 1) + target, message })),
-                onlyTheRootImportsApp(depth + 1),
-              ],
+              patterns: toSrc.map(target => ({ regex: up(depth + 1) + target, message })),
             },
           ],
         },
@@ -56,23 +48,34 @@ function layerBlocks() {
   return blocks;
 }
 
-// A screen folder imports no other screen folder, except home's cards, which Just In shares.
+const NOT_APP = 'A screen-level folder imports nothing of src/app.';
+const NOT_ANOTHER = 'A screen-level folder imports no other screen-level folder.';
+
+// Each folder of src/screens is a screen-level folder of its own, as are the others of SCREEN_LEVEL.
 function screenBlocks() {
-  const message = 'A screen folder imports no other screen folder (home/cards excepted).';
-  return DEPTHS.map(depth => ({
+  const blocks = DEPTHS.map(depth => ({
     files: [`src/screens/*/${'*/'.repeat(depth)}*`],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            { regex: up(depth + 1) + '(?!home/cards(?:/|$))[^./][^/]*/', message },
-            { regex: up(depth + 2) + 'screens/(?!home/cards(?:/|$))', message },
-            onlyTheRootImportsApp(depth + 2),
-          ],
-        },
-      ],
-    },
+    patterns: [
+      { regex: up(depth + 1) + '[^./][^/]*/', message: NOT_ANOTHER },
+      { regex: up(depth + 2) + anyOf(SCREEN_LEVEL), message: NOT_ANOTHER },
+      { regex: up(depth + 2) + anyOf(['app']), message: NOT_APP },
+    ],
+  }));
+  for (const folder of SCREEN_LEVEL.filter(name => name !== 'screens')) {
+    const others = SCREEN_LEVEL.filter(name => name !== folder);
+    for (const depth of DEPTHS) {
+      blocks.push({
+        files: [`src/${folder}/${'*/'.repeat(depth)}*`],
+        patterns: [
+          { regex: up(depth + 1) + anyOf(others), message: NOT_ANOTHER },
+          { regex: up(depth + 1) + anyOf(['app']), message: NOT_APP },
+        ],
+      });
+    }
+  }
+  return blocks.map(({ files, patterns }) => ({
+    files,
+    rules: { 'no-restricted-imports': ['error', { patterns }] },
   }));
 }
 
