@@ -25,8 +25,8 @@ import type { Dispatch } from '../state/types';
 import { loadNuid } from '../state/user/actions';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
-import { toIncomingPath } from './app/incomingUrl';
-import { enableLayoutAnimations } from './app/layoutAnimation';
+import { toIncomingPath } from './address/incomingUrl';
+import { enableLayoutAnimations } from './start/layoutAnimation';
 import {
   GeoPromptModal,
   InterestBasedAdvertisingModal,
@@ -34,10 +34,10 @@ import {
   NotificationsPromptModal,
   OnboardingPager,
   ReviewPrompt,
-} from './app/overlays';
-import { isRootScreen } from './app/rootScreen';
-import ScreenAddress from './app/ScreenAddress';
-import { checkPermissions, loadData, loadInitialData } from './app/startup';
+} from './overlays/overlays';
+import { isRootScreen } from './navigation/rootScreen';
+import ScreenAddress from './address/ScreenAddress';
+import { checkPermissions, loadData, loadInitialData } from './start/startup';
 import AppNavigator from './navigation/AppNavigator';
 import { navigateBack, navigateToPath } from '../state/navigation/navigationActions';
 import { emitScrollToTop } from '../state/navigation/scrollToTop';

@@ -13,7 +13,7 @@ import { adoptPagePictures } from '../ui/image/pagePictures';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { themeForScheme, type Theme } from '../ui/theme/themes';
 import App from './App';
-import { loadHomeAhead } from './app/startup';
+import { loadHomeAhead } from './start/startup';
 
 let rehydration: Promise<void> | undefined;
 

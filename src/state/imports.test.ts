@@ -66,7 +66,7 @@ describe('a store built in a test', () => {
   test('loads no screen and still navigates by the route tree', () => {
     jest.isolateModules(() => {
       // Loading either would load every screen; here it fails the test instead.
-      jest.doMock('../app/navigation/placeholders', () => {
+      jest.doMock('../app/navigation/screenTable', () => {
         throw new Error('building a store loaded the screens');
       });
       jest.doMock('../app/navigation/navigators', () => {

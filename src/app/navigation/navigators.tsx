@@ -26,7 +26,7 @@ import {
   Settings,
   Videos,
   WeatherScreen,
-} from './placeholders';
+} from './screenTable';
 import {
   AlertsNavigatorRouter,
   AppNavigatorRouter,

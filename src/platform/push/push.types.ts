@@ -1,3 +1,5 @@
+import { isRecord } from '../isRecord';
+
 /** A notification as the push service delivers it; only these members are read, the rest travels along. */
 export interface PushNotification {
   url?: unknown;
@@ -46,9 +48,6 @@ export interface PushService {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function getNotificationUrl(notification: PushNotification | null | undefined): string | undefined {
   if (!isRecord(notification)) return undefined;

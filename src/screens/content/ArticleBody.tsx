@@ -4,7 +4,7 @@ import { useAppDispatch } from '../../state/hooks';
 import type { Dispatch } from '../../state/types';
 import AdUnit from '../../ui/ads/AdUnit';
 import BodyPlaceholder from './BodyPlaceholder';
-import { addAds, addOutbrain, getBodyNodes, type BodyNode } from './bodyNodes';
+import { getBodyNodes, type BodyNode } from './bodyNodes';
 import BodyNodeList from './BodyNodeList';
 import ContactUsBanner from './ContactUsBanner';
 import { handleLinkClick } from './linkRule';
@@ -53,17 +53,6 @@ export class ArticleBody extends Component<ArticleBodyProps, ArticleBodyState> {
   getBodyNodes(props: ArticleBodyProps): BodyNode[] | null {
     return getBodyNodes(props.body, props.section, {
       url: props.webUrl,
-      onRecommendationTapped: this.onOutbrainRecommendationTapped,
-    });
-  }
-
-  addAds(list: BodyNode[], section: string | undefined): BodyNode[] {
-    return addAds(list, section);
-  }
-
-  addOutbrain(list: BodyNode[]): BodyNode[] {
-    return addOutbrain(list, {
-      url: this.props.webUrl,
       onRecommendationTapped: this.onOutbrainRecommendationTapped,
     });
   }

@@ -11,13 +11,13 @@ import { isPortraitStory } from './heroGeometry';
 import HeroScrollView from './HeroScrollView';
 import ArticleBody from './ArticleBody';
 
-export interface ArticleViewProps {
+export interface BoundArticleViewProps {
   width: number;
   content: ContentItem;
   active: boolean;
 }
 
-export interface ArticleViewViewProps extends ArticleViewProps {
+export interface ArticleViewProps extends BoundArticleViewProps {
   layout: LayoutState;
 }
 
@@ -25,7 +25,7 @@ const verticalPadding = (layout: LayoutState) =>
   layout.form === 'tablet' ? 32 : layout.form === 'mobile' ? 16 : 0;
 
 /** An article page: header media, headline and by-line (over a portrait story's picture), then the body. */
-export function ArticleViewView({ width, content, active, layout }: ArticleViewViewProps) {
+export function ArticleView({ width, content, active, layout }: ArticleViewProps) {
   const [interacted, setInteracted] = useState(false);
   const onInteracted = useCallback(() => setInteracted(true), []);
   const header = content.header as Media | undefined;
@@ -66,9 +66,9 @@ export function ArticleViewView({ width, content, active, layout }: ArticleViewV
   );
 }
 
-export default function ArticleView(props: ArticleViewProps) {
+export default function BoundArticleView(props: BoundArticleViewProps) {
   const layout = useAppSelector(getLayout);
-  return <ArticleViewView {...props} layout={layout} />;
+  return <ArticleView {...props} layout={layout} />;
 }
 
 const styles = StyleSheet.create({

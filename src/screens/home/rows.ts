@@ -1,3 +1,4 @@
+import { isRecord } from '../../platform/isRecord';
 import type { ContentItem, HomeResult, HomeSection, Id, Video } from '../../state/entities/types';
 import type { LayoutForm } from '../../state/layout/types';
 import { remoteLogger } from '../../state/logger';
@@ -74,9 +75,6 @@ export interface BuildRowsOptions {
 }
 
 const WARNING = 'Feed item was undefined while building home section';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const hasId = (value: unknown): boolean =>
   isRecord(value) && ((typeof value.id === 'string' && value.id !== '') || typeof value.id === 'number');

@@ -1,7 +1,7 @@
 // The route tree as data: names, paths and nesting, and the routers built from them.
 // No component lives here, so the navigation slice and the URL rules can use the
-// routers without loading a single screen; the navigators draw these routers with
-// the screens that navigators.tsx names for each route.
+// routers without loading a single screen; the app's navigators draw these routers
+// with the screens its route-to-screen table (screenTable.tsx) names for each route.
 import { createStackRouter } from '../../platform/navigation/StackRouter';
 import { createTabRouter } from '../../platform/navigation/TabRouter';
 import { TABS } from './tabs';

@@ -1,3 +1,5 @@
+import { isRecord } from '../../platform/isRecord';
+
 /**
  * Checks for values read back from device storage. A check gives the value to restore, or
  * undefined when the stored value cannot be used, so the slice keeps its initial member.
@@ -5,8 +7,7 @@
  */
 export type Check<T = unknown> = (stored: unknown) => T | undefined;
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 // A high surrogate not followed by a low one, or a low one not preceded by a high one.
 const BROKEN_CHARACTER = /[\uD800-\uDBFF](?![\uDC00-\uDFFF])|(?:^|[^\uD800-\uDBFF])[\uDC00-\uDFFF]/;

@@ -1,6 +1,7 @@
 import React, { memo } from 'react';
 import { StyleSheet, TouchableHighlight, View } from 'react-native';
 import windowDimensions from '../../platform/dimensions/dimensions';
+import { isRecord } from '../../platform/isRecord';
 import type { Author, ContentItem, Id } from '../../state/entities/types';
 import type { LayoutForm } from '../../state/layout/types';
 import type { Media } from '../image/media';
@@ -22,9 +23,6 @@ export interface ContentCardProps {
   renderSeparator?: boolean;
   onPress?: (id: Id, feed?: string) => void;
 }
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;

@@ -1,3 +1,4 @@
+import { isRecord } from '../../platform/isRecord';
 import type { Media } from '../../state/entities/types';
 
 export type { Media };
@@ -6,9 +7,6 @@ interface Variant {
   key: string;
   width: number;
 }
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The width a size key names: its leading whole number; none for a key that does not start with one. */
 export function keyWidth(key: string): number | undefined {

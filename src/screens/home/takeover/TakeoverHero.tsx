@@ -1,6 +1,7 @@
 import React from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import LinearGradient from 'react-native-linear-gradient';
+import { isRecord } from '../../../platform/isRecord';
 import type { ContentItem } from '../../../state/entities/types';
 import type { LayoutState } from '../../../state/layout/types';
 import type { TakeoverType } from '../../../ui/constants';
@@ -19,9 +20,6 @@ export interface TakeoverHeroProps {
 
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' && value !== '' ? value : undefined;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 export function takeoverHeadline(item: ContentItem, type: TakeoverHeroProps['type']): string {
   const headline = text(item.feedHeadline) ?? text(item.headline) ?? '';

@@ -6,7 +6,7 @@ import { getModalStatus } from '../../state/navigation/selectors';
 import { getOnboardingActive } from '../../state/onboarding/rootSelectors';
 import type { RootState } from '../../state/types';
 import { renderWithProviders } from '../../testing/render';
-import { markHomeDrawn } from './homeDrawn';
+import { markHomeDrawn } from '../start/homeDrawn';
 import { lazyOverlay } from './overlays.web';
 
 const fetched: string[] = [];

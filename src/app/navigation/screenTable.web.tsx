@@ -1,10 +1,10 @@
-// The browser's table of each route's screen (the phones take src/app/navigation/placeholders.tsx).
+// The browser's table of each route's screen (the phones take src/app/navigation/screenTable.tsx).
 // Only home is in the first script. Every other screen is fetched when it is first drawn, or
 // ahead of that once home has drawn, so that a tab opened later draws at once.
 import React, { useEffect, useRef } from 'react';
 import type { JustInScreenProps } from '../../screens/justin/JustInScreen';
 import { DEFAULT_FEED } from '../../screens/justin/justInFeeds';
-import { onHomeDrawn } from '../app/homeDrawn';
+import { onHomeDrawn } from '../start/homeDrawn';
 import { lazyScreen, ScreenBackground } from './lazyScreen';
 
 export { default as News } from '../../screens/home/News';

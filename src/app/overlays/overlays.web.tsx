@@ -1,4 +1,4 @@
-// The browser's overlays (the phones take src/app/app/overlays.tsx). A closed overlay draws
+// The browser's overlays (the phones take src/app/overlays/overlays.tsx). A closed overlay draws
 // nothing, so none is in the first script: each is fetched once home has drawn, or at once when it
 // opens before that (the onboarding of a first start, a prompt the start-up opens).
 import React, { useState, type ComponentType } from 'react';
@@ -7,7 +7,7 @@ import { getModalStatus } from '../../state/navigation/selectors';
 import { getOnboardingActive } from '../../state/onboarding/rootSelectors';
 import type { RootState } from '../../state/types';
 import { lazyScreen } from '../navigation/lazyScreen';
-import { useHomeDrawn } from './homeDrawn';
+import { useHomeDrawn } from '../start/homeDrawn';
 
 export function lazyOverlay(
   load: () => Promise<{ default: ComponentType<object> }>,

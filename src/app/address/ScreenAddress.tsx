@@ -8,7 +8,7 @@ import { getContentUrl } from '../../state/selectors';
 import { isInterstitialAd } from '../../ui/ads/ad';
 import { getPathForState } from '../../state/navigation/routeUtils';
 import { stripQuery } from '../../state/navigation/urlUtils';
-import { isRootScreen } from './rootScreen';
+import { isRootScreen } from '../navigation/rootScreen';
 
 /**
  * The in-app path of the screen on show. A story the reader swiped to is named in its route by
