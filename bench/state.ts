@@ -8,7 +8,7 @@ import { appReducer } from '../src/state/appReducer';
 import type { AppStore } from '../src/state/createAppStore';
 import { FEEDS_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../src/state/feeds/actions';
 import type { RootState } from '../src/state/rootReducer';
-import { getHome, getHomeLoading, getLayout, getLiveStream } from '../src/state/selectors';
+import { getHomeLoading, getLayout, getLiveStream, makeGetHome } from '../src/state/selectors';
 import { median, ratioLine, time } from './report';
 
 const SECTIONS = 20;
@@ -128,12 +128,15 @@ export function demoReplies(): Reply[] {
   ];
 }
 
-/** What `News` reads after every change of the store, as its bound wrapper does. */
-function readHome(state: RootState): void {
-  getHome(state);
-  getHomeLoading(state);
-  getLayout(state);
-  getLiveStream(state);
+/** What `News` reads after every change of the store, as its bound wrapper does, with a home selector of its own. */
+function homeReader(): (state: RootState) => void {
+  const getHome = makeGetHome();
+  return state => {
+    getHome(state);
+    getHomeLoading(state);
+    getLayout(state);
+    getLiveStream(state);
+  };
 }
 
 const noReport = () => undefined;
@@ -164,6 +167,7 @@ export function deliver(
 function newStore(): AppStore {
   // The app's reducer without the other middleware, which never touch a success action's tables.
   const store = legacy_createStore(appReducer) as unknown as AppStore;
+  const readHome = homeReader();
   store.subscribe(() => readHome(store.getState()));
   return store;
 }

@@ -1,3 +1,4 @@
+import { combineReducers } from 'redux';
 import { alertsReducer } from './alerts/reducer';
 import { connectionReducer } from './connection/reducer';
 import { contentReducer } from './content/reducer';
@@ -15,12 +16,12 @@ import { pollReducer } from './poll/reducer';
 import { refreshReducer } from './refresh/reducer';
 import { settingsReducer } from './settings/reducer';
 import { sponsorReducer } from './sponsor/reducer';
-import type { PlainAction } from './types';
 import { userReducer } from './user/reducer';
 import { videosReducer } from './videos/reducer';
 import { weatherReducer } from './weather/reducer';
 
-const sliceReducers = {
+/** Gives every action to every slice; the same root comes back when no slice changed. */
+export const rootReducer = combineReducers({
   entities: entitiesReducer,
   content: contentReducer,
   poll: pollReducer,
@@ -41,31 +42,6 @@ const sliceReducers = {
   sponsor: sponsorReducer,
   outbrain: outbrainReducer,
   refresh: refreshReducer,
-};
-
-type SliceReducers = typeof sliceReducers;
-type Slices = { [K in keyof SliceReducers]: ReturnType<SliceReducers[K]> };
-
-const sliceNames = Object.keys(sliceReducers) as (keyof Slices)[];
-
-/** Gives every action to every slice; the same root comes back when no slice changed. */
-export function rootReducer(state: Slices | undefined, action: PlainAction): Slices {
-  let next: Slices | undefined;
-  for (const name of sliceNames) {
-    const before = state?.[name];
-    const after = (sliceReducers[name] as (s: unknown, a: PlainAction) => unknown)(before, action);
-    if (next) {
-      (next as Record<string, unknown>)[name] = after;
-    } else if (after !== before || state === undefined) {
-      next = {} as Slices;
-      for (const earlier of sliceNames) {
-        if (earlier === name) break;
-        (next as Record<string, unknown>)[earlier] = state?.[earlier];
-      }
-      (next as Record<string, unknown>)[name] = after;
-    }
-  }
-  return next ?? (state as Slices);
-}
+});
 
 export type RootState = ReturnType<typeof rootReducer>;

@@ -1,4 +1,4 @@
-import { normalize } from 'normalizr';
+import { normalize } from './api/normalize';
 import { Schemas } from './api/schemas';
 import { deepFreeze } from './entities/deepFreeze';
 import { CONTENT_ITEM_SUCCESS, FEED_REQUEST, FEED_SUCCESS, HOME_SUCCESS, cleanStore } from './feeds/actions';
@@ -8,11 +8,11 @@ import {
   getContentById,
   getContentTime,
   getContentUrl,
-  getFeed,
-  getFeedIds,
   getFeedLoadingPage,
-  getHome,
-  getHomeIds,
+  makeGetFeed,
+  makeGetFeedIds,
+  makeGetHome,
+  makeGetHomeIds,
 } from './selectors';
 import type { PlainAction } from './types';
 
@@ -67,22 +67,23 @@ describe('story selectors', () => {
   });
 });
 
-describe('getHomeIds', () => {
+describe('makeGetHomeIds', () => {
   it('is null before the first home load', () => {
-    expect(getHomeIds(apply(undefined))).toBeNull();
+    expect(makeGetHomeIds()(apply(undefined))).toBeNull();
   });
 
   it('joins the sections in order and keeps only supported stored stories', () => {
-    expect(getHomeIds(loaded())).toEqual(['a', 'b', 'b']);
+    expect(makeGetHomeIds()(loaded())).toEqual(['a', 'b', 'b']);
   });
 
   it('follows a reply that only reorders the sections', () => {
     const { top, national, videos } = homeReply();
     const state = apply(loaded(), success(HOME_SUCCESS, { national, top, videos }, Schemas.HOME));
-    expect(getHomeIds(state)).toEqual(['b', 'a', 'b']);
+    expect(makeGetHomeIds()(state)).toEqual(['b', 'a', 'b']);
   });
 
   it('does not recompute for a dispatch that changes no content slice', () => {
+    const getHomeIds = makeGetHomeIds();
     const state = loaded();
     const ids = getHomeIds(state);
     getHomeIds.resetRecomputations();
@@ -93,6 +94,7 @@ describe('getHomeIds', () => {
   });
 
   it('keeps its list value when new tables give the same ids, and is null after a clean', () => {
+    const getHomeIds = makeGetHomeIds();
     const state = loaded();
     const ids = getHomeIds(state);
     getHomeIds.resetRecomputations();
@@ -103,7 +105,7 @@ describe('getHomeIds', () => {
     expect(getHomeIds.recomputations()).toBe(1);
     const cleaned = apply(state, cleanStore());
     expect(getHomeIds(cleaned)).toBeNull();
-    expect(getHome(cleaned)).toBeNull();
+    expect(makeGetHome()(cleaned)).toBeNull();
   });
 });
 
@@ -123,29 +125,29 @@ describe('feed selectors', () => {
     );
 
   it('lists the supported stories of a feed, none for an unstored feed', () => {
+    const getFeedIds = makeGetFeedIds();
     const state = feeds();
     expect(getFeedIds(state, 'top')).toEqual(['a']);
     expect(getFeedIds(state, 'unknown')).toEqual([]);
     expect(getFeedLoadingPage(state, 'unknown')).toBe(0);
   });
 
-  it('keeps a value per feed id across alternating calls and unrelated dispatches', () => {
+  it("keeps each consumer's value across unrelated dispatches", () => {
+    const [getTopIds, getSportIds, getFeed] = [makeGetFeedIds(), makeGetFeedIds(), makeGetFeed()];
     const state = feeds();
-    const top = getFeedIds(state, 'top');
-    const sport = getFeedIds(state, 'sport');
+    const top = getTopIds(state, 'top');
+    const sport = getSportIds(state, 'sport');
     const feed = getFeed(state, 'top');
-    getFeedIds.resetRecomputations();
-    getFeed.resetRecomputations();
     const next = apply(state, { type: FEED_REQUEST, id: 'top', query: { page: 2 } });
-    expect(getFeedIds(next, 'top')).toBe(top);
-    expect(getFeedIds(next, 'sport')).toBe(sport);
+    expect(getTopIds(next, 'top')).toBe(top);
+    expect(getSportIds(next, 'sport')).toBe(sport);
     expect(getFeed(next, 'top')).toBe(feed);
-    expect(getFeedIds.recomputations()).toBe(0);
-    expect(getFeed.recomputations()).toBe(0);
+    expect([getTopIds, getSportIds, getFeed].map(selector => selector.recomputations())).toEqual([1, 1, 1]);
     expect(getFeedLoadingPage(next, 'top')).toBe(2);
   });
 
   it('recomputes when the feed grows', () => {
+    const [getFeedIds, getFeed] = [makeGetFeedIds(), makeGetFeed()];
     const state = feeds();
     getFeedIds(state, 'top');
     const next = apply(

@@ -1,9 +1,10 @@
 import { isSupported } from './content/isSupported';
 import * as connectionSlice from './connection/selectors';
 import * as contentSlice from './content/selectors';
+import type { ContentState } from './content/reducer';
+import { createSelector } from './createSelector';
 import * as entitySelectors from './entities/selectors';
-import { counted, type Counted, type RebuiltFeed } from './entities/selectors';
-import type { Alert, ContentItem, HomeResult, Id, Table, Video } from './entities/types';
+import type { ContentItem, Feed, Id, Table, Video } from './entities/types';
 import * as feedsSlice from './feeds/selectors';
 import * as homeSlice from './home/selectors';
 import type { RootState } from './rootReducer';
@@ -19,13 +20,19 @@ export function getContentUrl(state: RootState, id: Id): string | undefined {
 export const getContentId = (state: RootState, url: string): Id | undefined =>
   contentSlice.getContentId(state.content, url);
 
-/** The stored story reached through the URL index, by id or by URL. */
-export function getContent(state: RootState, idOrUrl: Id): ContentItem | undefined {
-  const url = getContentUrl(state, idOrUrl);
-  if (url === undefined) return undefined;
-  const id = getContentId(state, url);
-  return id === undefined ? undefined : state.entities.content[id];
+function storedContent(
+  stories: Table<ContentItem>,
+  idByUrl: ContentState['idByUrl'],
+  idOrUrl: Id,
+): ContentItem | undefined {
+  const story = stories[idOrUrl];
+  const id = contentSlice.idForUrl(idByUrl, story ? story.url : String(idOrUrl));
+  return id === undefined ? undefined : stories[id];
 }
+
+/** The stored story reached through the URL index, by id or by URL. */
+export const getContent = (state: RootState, idOrUrl: Id): ContentItem | undefined =>
+  storedContent(state.entities.content, state.content.idByUrl, idOrUrl);
 
 export const getContentByUrl = (state: RootState, url: string): ContentItem | undefined =>
   getContent(state, url);
@@ -38,94 +45,72 @@ export const getContentTime = (state: RootState, idOrUrl: Id): string | undefine
 
 // Home and feeds
 
-export const getHome = (state: RootState): HomeResult<ContentItem | undefined> | null =>
-  entitySelectors.getHome(state.entities, homeSlice.getData(state.home));
-
-type Inputs = readonly unknown[];
-
-const sameInputs = (a: Inputs, b: Inputs) => a.every((value, i) => value === b[i]);
+/**
+ * A home selector of one consumer's own: the home result with whole stories (see the entities'
+ * `makeGetHome`); null before the first home load.
+ */
+export function makeGetHome() {
+  return createSelector(
+    [(state: RootState) => state.entities, (state: RootState) => homeSlice.getData(state.home)],
+    entitySelectors.makeGetHome(),
+  );
+}
 
 const sameIds = (a: Id[] | null, b: Id[] | null) =>
   a === b || (a !== null && b !== null && a.length === b.length && a.every((id, i) => id === b[i]));
 
-interface IdsMemo<R> {
-  inputs: Inputs;
-  result: R;
-}
+// A list computed again from new tables comes back as the previous list value when it holds the
+// same ids, so screens that compare the lists by value re-render only on a real change. Comparing
+// the short result costs far less than walking the tables.
+const keepEqualIds = { memoizeOptions: { resultEqualityCheck: sameIds } };
 
-// While the inputs are the same values nothing is computed. Otherwise the list
-// is computed again, and the previous list value comes back when the ids are
-// the same, so screens that compare the lists by value re-render only on a real
-// change. Comparing the short result costs far less than walking the tables.
-function memoised<R extends Id[] | null>(
-  memo: IdsMemo<R> | undefined,
-  inputs: Inputs,
-  compute: () => R,
-  counter: { n: number },
-): IdsMemo<R> {
-  if (memo && sameInputs(memo.inputs, inputs)) return memo;
-  counter.n++;
-  const result = compute();
-  return { inputs, result: memo && sameIds(memo.result, result) ? memo.result : result };
-}
-
-let homeIdsMemo: IdsMemo<Id[] | null> | undefined;
-const homeIdsCounter = { n: 0 };
-
-/** The home story ids in order for the content pager; null before the first home load. */
-export const getHomeIds = counted((state: RootState): Id[] | null => {
-  const stories = state.entities.content;
-  const index = state.content.idByUrl;
-  const home = homeSlice.getData(state.home);
-  homeIdsMemo = memoised(
-    homeIdsMemo,
-    [stories, index, home],
-    () => {
+/** A selector of one consumer's own: the home story ids in order for the content pager; null before the first home load. */
+export function makeGetHomeIds() {
+  return createSelector(
+    [
+      (state: RootState) => state.entities.content,
+      (state: RootState) => state.content.idByUrl,
+      (state: RootState) => homeSlice.getData(state.home),
+    ],
+    (stories, idByUrl, home): Id[] | null => {
       if (!home) return null;
       const ids: Id[] = [];
       for (const section of Object.values(home)) {
         if (!Array.isArray(section?.content)) continue;
         for (const id of section.content) {
-          if (isSupported(getContent(state, id))) ids.push(id);
+          if (isSupported(storedContent(stories, idByUrl, id))) ids.push(id);
         }
       }
       return ids;
     },
-    homeIdsCounter,
+    keepEqualIds,
   );
-  return homeIdsMemo.result;
-}, homeIdsCounter);
+}
 
 export const getHomeLoading = (state: RootState): boolean => homeSlice.getLoading(state.home);
 
 export const getFeedRaw = (state: RootState, id: Id) => entitySelectors.getFeedRaw(state.entities, id);
 
-export const getFeed: ((state: RootState, id: Id) => RebuiltFeed | undefined) & Counted = Object.assign(
-  (state: RootState, id: Id) => entitySelectors.getFeed(state.entities, id),
-  {
-    recomputations: entitySelectors.getFeed.recomputations,
-    resetRecomputations: entitySelectors.getFeed.resetRecomputations,
-  },
-);
-
-// One entry per feed id: the pagers read several feeds at once, and a shared
-// entry would hand out a new list on every alternation.
-const feedIdsMemo = new Map<string, IdsMemo<Id[]>>();
-const feedIdsCounter = { n: 0 };
-
-export const getFeedIds = counted((state: RootState, feedId: Id): Id[] => {
-  const key = String(feedId);
-  const feed = state.entities.feeds[key];
-  const stories: Table<ContentItem> = state.entities.content;
-  const memo = memoised(
-    feedIdsMemo.get(key),
-    [feed, stories],
-    () => (Array.isArray(feed?.content) ? feed.content.filter(id => isSupported(stories[id])) : []),
-    feedIdsCounter,
+/** A selector of one consumer's own: the stored feed with whole stories (see the entities' `makeGetFeed`). */
+export function makeGetFeed() {
+  return createSelector(
+    [(state: RootState) => state.entities, (_state: RootState, id: Id) => id],
+    entitySelectors.makeGetFeed(),
   );
-  feedIdsMemo.set(key, memo);
-  return memo.result;
-}, feedIdsCounter);
+}
+
+/** A selector of one consumer's own: the ids of the feed's supported stored stories, none for an unstored feed. */
+export function makeGetFeedIds() {
+  return createSelector(
+    [
+      (state: RootState, feedId: Id): Feed | undefined => state.entities.feeds[String(feedId)],
+      (state: RootState) => state.entities.content,
+    ],
+    (feed, stories): Id[] =>
+      Array.isArray(feed?.content) ? feed.content.filter(id => isSupported(stories[id])) : [],
+    keepEqualIds,
+  );
+}
 
 export const getFeedLoading = (state: RootState, id: Id): boolean =>
   feedsSlice.getFeedLoading(state.feeds, String(id));
@@ -135,7 +120,10 @@ export const getFeedLoadingPage = (state: RootState, id: Id): number =>
 
 // Alerts and videos
 
-export const getAlerts = (state: RootState): Alert[] => entitySelectors.getAlerts(state.entities);
+/** A selector of one consumer's own: the alerts newest first (see the entities' `makeGetAlerts`). */
+export function makeGetAlerts() {
+  return createSelector([(state: RootState) => state.entities], entitySelectors.makeGetAlerts());
+}
 
 export const getVideo = (state: RootState, brightcoveId: Id): Video | undefined =>
   entitySelectors.getVideo(state.entities, brightcoveId);

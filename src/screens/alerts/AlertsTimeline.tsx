@@ -4,8 +4,8 @@ import { navigateTo } from '../../state/navigation/navigationActions';
 import { loadAlerts } from '../../state/alerts/actions';
 import { failedWhileConnected } from '../../state/api/error';
 import type { Alert } from '../../state/entities/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
-import { getAlerts } from '../../state/selectors';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
+import { makeGetAlerts } from '../../state/selectors';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
 import { ListErrorBar } from '../../ui/notice/ErrorBar';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
@@ -62,7 +62,7 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
 /** The Alerts tab's first screen: the timeline over the store. */
 export default function BoundAlertsTimeline() {
   const dispatch = useAppDispatch();
-  const alerts = useAppSelector(getAlerts);
+  const alerts = useAppSelector(useOwnSelector(makeGetAlerts));
   const theme = useTheme();
   const actions = useMemo(
     () => ({

@@ -6,10 +6,16 @@ import type { NavigationHandle } from '../../platform/navigation/types';
 import config from '../../state/config';
 import type { Id } from '../../state/entities/types';
 import { loadFeed as loadFeedAction } from '../../state/feeds/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';
 import type { RootState } from '../../state/rootReducer';
-import { getContentId, getFeedIds, getFeedLoading, getHomeIds, getLayout } from '../../state/selectors';
+import {
+  getContentId,
+  getFeedLoading,
+  getLayout,
+  makeGetFeedIds,
+  makeGetHomeIds,
+} from '../../state/selectors';
 import { isInterstitialAd } from '../../ui/ads/ad';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
 import Pager, { pagePosition, type PagerHandle, type PagerPage } from '../../ui/pager/Pager';
@@ -215,6 +221,8 @@ export default function BoundContentScreen({ navigation, url, feed }: ContentRou
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const storedId = useAppSelector(state => getContentId(state, address));
+  const getFeedIds = useOwnSelector(makeGetFeedIds);
+  const getHomeIds = useOwnSelector(makeGetHomeIds);
   const ids = useAppSelector(state => (feedId ? getFeedIds(state, feedId) : (getHomeIds(state) ?? noIds())));
   const loading = useAppSelector(state => (feedId ? getFeedLoading(state, feedId) : false));
   const layout = useAppSelector(getLayout);

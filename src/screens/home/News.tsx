@@ -25,10 +25,10 @@ import type { NavigationHandle } from '../../platform/navigation/types';
 import { failedWhileConnected } from '../../state/api/error';
 import type { HomeResult, Id } from '../../state/entities/types';
 import { loadHome } from '../../state/feeds/actions';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import { refreshElectionWidget } from '../../state/refresh/actions';
-import { getHome, getHomeLoading, getLayout, getLiveStream } from '../../state/selectors';
+import { getHomeLoading, getLayout, getLiveStream, makeGetHome } from '../../state/selectors';
 import { loadLiveVideos } from '../../state/videos/actions';
 import AdCell from '../../ui/ads/AdCell';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
@@ -325,7 +325,7 @@ export interface BoundNewsProps {
 /** The News tab: `News` over the store. */
 export default function BoundNews({ navigation }: BoundNewsProps) {
   const dispatch = useAppDispatch();
-  const home = useAppSelector(getHome);
+  const home = useAppSelector(useOwnSelector(makeGetHome));
   const loading = useAppSelector(getHomeLoading);
   const layout = useAppSelector(getLayout);
   const liveStreamId = useAppSelector(getLiveStream);

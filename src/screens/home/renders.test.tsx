@@ -5,7 +5,7 @@ import { Schemas } from '../../state/api/schemas';
 import type { ContentItem } from '../../state/entities/types';
 import { FEED_SUCCESS, HOME_SUCCESS } from '../../state/feeds/actions';
 import { renderWithProviders } from '../../testing/render';
-import BoundNews from './News';
+import BoundNews, { News } from './News';
 import { drawWholeList } from './testing';
 
 jest.mock('../../state/logger', () => ({ remoteLogger: { warn: jest.fn(() => Promise.resolve()) } }));
@@ -126,4 +126,21 @@ test.each([
     store.dispatch(reply() as never);
   });
   expect(mockDrawn).toEqual({ cards: ['Changed'], headers: 0, separatorLines: 0 });
+});
+
+test("a reply in one store leaves another store's home value as it was", () => {
+  const homeOf = (view: ReturnType<typeof drawHome>) => view.UNSAFE_getByType(News).props.home;
+  const first = drawHome();
+  const second = drawHome();
+  const before = homeOf(first);
+  act(() => {
+    second.store.dispatch(success(HOME_SUCCESS, homeReply({ t2: 'Changed' }), Schemas.HOME) as never);
+  });
+  act(() => {
+    first.store.dispatch(
+      success(FEED_SUCCESS, { id: 'sport', page: 1, content: [story('s1')] }, Schemas.FEED, 'sport') as never,
+    );
+  });
+  expect(homeOf(first)).toBe(before);
+  expect(homeOf(second).top.content[1].headline).toBe('Changed');
 });

@@ -13,10 +13,10 @@ import { useScrollToTop } from '../../state/navigation/scrollToTop';
 import { trackAction } from '../../state/tracking/tracking';
 import type { RebuiltFeed } from '../../state/entities/selectors';
 import type { Id } from '../../state/entities/types';
-import { useAppDispatch, useAppSelector } from '../../state/hooks';
+import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import type { RootState } from '../../state/rootReducer';
-import { getFeed, getFeedLoading, getLayout } from '../../state/selectors';
+import { getFeedLoading, getLayout, makeGetFeed } from '../../state/selectors';
 import LoadingFooter from '../../ui/LoadingFooter';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
@@ -198,6 +198,7 @@ export interface BoundFeedListProps {
 /** One feed of the Just In pager over the store. */
 export default function BoundFeedList({ id, loadFeed, style }: BoundFeedListProps) {
   const dispatch = useAppDispatch();
+  const getFeed = useOwnSelector(makeGetFeed);
   const feed = useAppSelector((state: RootState) => getFeed(state, id));
   const loading = useAppSelector((state: RootState) => getFeedLoading(state, id));
   const layout = useAppSelector(getLayout);

@@ -1,9 +1,7 @@
-import { schema, type Schema } from 'normalizr';
 import { isMemberName, isRecord } from '../restore/kinds';
 import { ApiError } from './error';
-import type { EntityTables } from './types';
+import type { EntitySchema, EntityTables, Members, Schema } from './types';
 
-export { schema };
 export type { Schema };
 
 /** A record the normaliser left out of a reply, and why. */
@@ -40,35 +38,8 @@ const newTable = (): Rec => Object.create(null) as Rec;
 const usableId = (id: unknown): id is string | number =>
   (typeof id === 'number' && Number.isFinite(id)) || isMemberName(id);
 
-type Definition = Record<string, Schema>;
-
-function entityDefinition(entity: schema.Entity): Definition {
-  return ((entity as unknown as { schema?: Definition }).schema ?? {}) as Definition;
-}
-
-function idOf(entity: schema.Entity, record: Rec): unknown {
-  const attribute = (entity as unknown as { idAttribute: unknown }).idAttribute;
-  return typeof attribute === 'string' && own(record, attribute) ? record[attribute] : undefined;
-}
-
-const innerOf = (shape: Schema): Schema => (shape as unknown as { schema: Schema }).schema;
-
-function isListSchema(shape: Schema): boolean {
-  return Array.isArray(shape) || shape instanceof schema.Array;
-}
-
-function listElement(shape: Schema): Schema {
-  return Array.isArray(shape) ? (shape[0] as Schema) : innerOf(shape);
-}
-
-/** The members a record schema names (shorthand records and `schema.Object`). */
-function recordDefinition(shape: Schema): Definition | undefined {
-  if (shape instanceof schema.Object) return innerOf(shape) as unknown as Definition;
-  if (isRecord(shape) && !(shape instanceof schema.Entity) && !(shape instanceof schema.Values)) {
-    return shape as unknown as Definition;
-  }
-  return undefined;
-}
+const idOf = (entity: EntitySchema, record: Rec): unknown =>
+  own(record, entity.idAttribute) ? record[entity.idAttribute] : undefined;
 
 /**
  * The record with the named members replaced by `visit`: the record itself when every named
@@ -77,7 +48,7 @@ function recordDefinition(shape: Schema): Definition | undefined {
  */
 function withMembers(
   record: Rec,
-  definition: Definition,
+  definition: Members,
   visit: (value: unknown, shape: Schema) => unknown,
 ): Rec {
   let changed: Map<string, unknown> | undefined;
@@ -143,11 +114,7 @@ function hasUsableNames(record: Rec): boolean {
 }
 
 /** A copy with the named members replaced by `visit`; the value undefined drops a member. */
-function copyWith(
-  record: Rec,
-  definition: Definition,
-  visit: (value: unknown, shape: Schema) => unknown,
-): Rec {
+function copyWith(record: Rec, definition: Members, visit: (value: unknown, shape: Schema) => unknown): Rec {
   const out: Rec = {};
   for (const key of Object.keys(record)) {
     const value = own(definition, key) ? visit(record[key], definition[key]) : record[key];
@@ -166,7 +133,7 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
   const entities: EntityTables = {};
   const dropped: DroppedRecord[] = [];
 
-  const store = (entity: schema.Entity, id: string | number, record: Rec) => {
+  const store = (entity: EntitySchema, id: string | number, record: Rec) => {
     const table = (entities[entity.key] ??= newTable());
     const key = String(id);
     // The same entity twice in one reply: one entry, later members winning. The table has no
@@ -181,52 +148,50 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
     member === null ? undefined : visit(member, inner);
 
   const visit = (value: unknown, at: Schema): unknown => {
-    if (at instanceof schema.Entity) {
-      if (!isRecord(value)) return value;
-      const id = idOf(at, value);
-      if (!usableId(id)) {
-        dropped.push({
-          kind: at.key,
-          ...(typeof id === 'string' || typeof id === 'number' ? { id } : {}),
-          reason: 'id',
-        });
-        return DROP;
-      }
-      if (!hasUsableNames(value)) {
-        dropped.push({ kind: at.key, id, reason: 'member' });
-        return DROP;
-      }
-      store(at, id, withMembers(value, entityDefinition(at), visitNested));
-      return id;
-    }
-    if (isListSchema(at)) {
-      return Array.isArray(value) ? mapList(value, listElement(at), visit) : value;
-    }
-    if (at instanceof schema.Values) {
-      if (!isRecord(value)) return value;
-      const inner = innerOf(at);
-      const out: Rec = {};
-      for (const key of Object.keys(value)) {
-        const entry = value[key];
-        if (entry === null || entry === undefined) continue;
-        if (!isMemberName(key)) {
-          dropped.push({ kind: 'section', id: key, reason: 'id' });
-          continue;
+    switch (at.type) {
+      case 'entity': {
+        if (!isRecord(value)) return value;
+        const id = idOf(at, value);
+        if (!usableId(id)) {
+          dropped.push({
+            kind: at.key,
+            ...(typeof id === 'string' || typeof id === 'number' ? { id } : {}),
+            reason: 'id',
+          });
+          return DROP;
         }
-        const visited = visit(entry, inner);
-        if (visited !== DROP) out[key] = visited;
+        if (!hasUsableNames(value)) {
+          dropped.push({ kind: at.key, id, reason: 'member' });
+          return DROP;
+        }
+        store(at, id, withMembers(value, at.members, visitNested));
+        return id;
       }
-      return out;
-    }
-    const definition = recordDefinition(at);
-    if (definition && isRecord(value)) {
-      if (!hasUsableNames(value)) {
-        dropped.push({ kind: 'record', reason: 'member' });
-        return DROP;
+      case 'list':
+        return Array.isArray(value) ? mapList(value, at.of, visit) : value;
+      case 'values': {
+        if (!isRecord(value)) return value;
+        const out: Rec = {};
+        for (const key of Object.keys(value)) {
+          const entry = value[key];
+          if (entry === null || entry === undefined) continue;
+          if (!isMemberName(key)) {
+            dropped.push({ kind: 'section', id: key, reason: 'id' });
+            continue;
+          }
+          const visited = visit(entry, at.of);
+          if (visited !== DROP) out[key] = visited;
+        }
+        return out;
       }
-      return withMembers(value, definition, visit);
+      case 'record':
+        if (!isRecord(value)) return value;
+        if (!hasUsableNames(value)) {
+          dropped.push({ kind: 'record', reason: 'member' });
+          return DROP;
+        }
+        return withMembers(value, at.members, visit);
     }
-    return value;
   };
 
   const result = visit(data, shape);
@@ -245,14 +210,14 @@ function describe(value: unknown): string {
 // The walk copes with odd values inside a reply, but the reply itself must have the outer shape
 // its schema describes, or the tables and result would be nonsense.
 function checkOuterShape(data: unknown, shape: Schema): void {
-  const wantsList = isListSchema(shape);
+  const wantsList = shape.type === 'list';
   const fits = wantsList ? Array.isArray(data) : isRecord(data);
   if (!fits) {
     throw new ApiError(
       `Unexpected reply: expected ${wantsList ? 'a list' : 'a record'}, found ${describe(data)}`,
     );
   }
-  if (shape instanceof schema.Entity) {
+  if (shape.type === 'entity') {
     const id = idOf(shape, data as Rec);
     if (typeof id !== 'string' && typeof id !== 'number') {
       throw new ApiError(`Unexpected reply: the ${shape.key} record has no id`);
@@ -261,19 +226,20 @@ function checkOuterShape(data: unknown, shape: Schema): void {
 }
 
 /** Whether rebuilding leaves every nested member of a stored record as it is. */
-function rebuildsToItself(record: Rec, definition: Definition): boolean {
+function rebuildsToItself(record: Rec, definition: Members): boolean {
   for (const key of Object.keys(definition)) {
     if (!own(record, key)) continue;
     const value = record[key];
     // A copy would drop the member.
     if (value === undefined) return false;
     const shape = definition[key];
-    const same = isListSchema(shape)
-      ? !Array.isArray(value) || value.length === 0
-      : shape instanceof schema.Entity &&
-        !isRecord(value) &&
-        typeof value !== 'string' &&
-        typeof value !== 'number';
+    const same =
+      shape.type === 'list'
+        ? !Array.isArray(value) || value.length === 0
+        : shape.type === 'entity' &&
+          !isRecord(value) &&
+          typeof value !== 'string' &&
+          typeof value !== 'number';
     if (!same) return false;
   }
   return true;
@@ -294,8 +260,8 @@ export function denormalize<T = unknown>(
 ): T {
   const copies = new Map<string, Map<string, Rec>>();
 
-  const rebuildEntity = (entity: schema.Entity, value: unknown): unknown => {
-    if (isRecord(value)) return copyWith(value, entityDefinition(entity), rebuild);
+  const rebuildEntity = (entity: EntitySchema, value: unknown): unknown => {
+    if (isRecord(value)) return copyWith(value, entity.members, rebuild);
     if (typeof value !== 'string' && typeof value !== 'number') return value;
     const key = String(value);
     const table = entities[entity.key];
@@ -305,33 +271,35 @@ export function denormalize<T = unknown>(
     const done = made.get(key);
     if (done) return done;
     const stored = table[key] as Rec;
-    if (shareUnchanged && rebuildsToItself(stored, entityDefinition(entity))) {
+    if (shareUnchanged && rebuildsToItself(stored, entity.members)) {
       made.set(key, stored);
       return stored;
     }
     const copy: Rec = { ...stored };
     made.set(key, copy);
     // Filled in after it is cached, so an entity that names itself gets the shared copy.
-    Object.assign(copy, copyWith(copy, entityDefinition(entity), rebuild));
+    Object.assign(copy, copyWith(copy, entity.members, rebuild));
     return copy;
   };
 
   function rebuild(value: unknown, at: Schema): unknown {
-    if (at instanceof schema.Entity) return rebuildEntity(at, value);
-    if (isListSchema(at)) {
-      if (!Array.isArray(value)) return value;
-      const element = listElement(at);
-      return value.map(entry => rebuild(entry, element));
+    switch (at.type) {
+      case 'entity':
+        return rebuildEntity(at, value);
+      case 'list': {
+        if (!Array.isArray(value)) return value;
+        const element = at.of;
+        return value.map(entry => rebuild(entry, element));
+      }
+      case 'values': {
+        if (!isRecord(value)) return value;
+        const out: Rec = {};
+        for (const key of Object.keys(value)) out[key] = rebuild(value[key], at.of);
+        return out;
+      }
+      case 'record':
+        return isRecord(value) ? copyWith(value, at.members, rebuild) : value;
     }
-    if (at instanceof schema.Values) {
-      if (!isRecord(value)) return value;
-      const inner = innerOf(at);
-      const out: Rec = {};
-      for (const key of Object.keys(value)) out[key] = rebuild(value[key], inner);
-      return out;
-    }
-    const definition = recordDefinition(at);
-    return definition && isRecord(value) ? copyWith(value, definition, rebuild) : value;
   }
 
   return rebuild(input, shape) as T;

@@ -1,4 +1,3 @@
-import { normalize } from 'normalizr';
 import { normalize as normalizeReply } from '../api/normalize';
 import { Schemas } from '../api/schemas';
 import { CLEAN_STORE, CONTENT_ITEM_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
@@ -150,9 +149,9 @@ describe('entitiesReducer', () => {
     const reply = {
       a: { id: 'a', content: [{ id: 1, url: '/x', body: [{ type: 'p', children: ['t'] }] }] },
     };
-    const { entities } = normalize(reply, Schemas.HOME);
+    const { entities } = normalizeReply(reply, Schemas.HOME);
     const state = reduce(initialEntitiesState, HOME_SUCCESS, entities);
-    const again = normalize(JSON.parse(JSON.stringify(reply)), Schemas.HOME).entities;
+    const again = normalizeReply(JSON.parse(JSON.stringify(reply)), Schemas.HOME).entities;
     expect(reduce(state, HOME_SUCCESS, again)).toBe(state);
     expect(reduce(state, 'other', {})).toBe(state);
     expect(entitiesReducer(state, { type: 'other' })).toBe(state);

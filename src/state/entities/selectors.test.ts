@@ -1,7 +1,7 @@
 import { FEED_SUCCESS } from '../feeds/actions';
 import { deepFreeze } from './deepFreeze';
 import { entitiesReducer, initialEntitiesState } from './reducer';
-import { getAlerts, getFeed, getHome } from './selectors';
+import { makeGetAlerts, makeGetFeed, makeGetHome } from './selectors';
 import type { EntitiesState } from './types';
 
 const tables = (entities: Partial<EntitiesState>): EntitiesState =>
@@ -12,7 +12,7 @@ const stories = {
   b: { id: 'b', url: '/b' },
 };
 
-describe('getFeed', () => {
+describe('makeGetFeed', () => {
   const state = tables({
     content: stories,
     feeds: {
@@ -22,6 +22,7 @@ describe('getFeed', () => {
   });
 
   it('rebuilds whole stories, drops unstored ids and leaves poll entries empty', () => {
+    const getFeed = makeGetFeed();
     const feed = getFeed(state, 'top')!;
     expect(feed.content!.map(story => story.id)).toEqual(['a', 'b']);
     expect(feed.content![0].polls).toEqual([undefined]);
@@ -29,17 +30,18 @@ describe('getFeed', () => {
     expect(getFeed(state, 'nope')).toBeUndefined();
   });
 
-  it('keeps one cache entry per feed id', () => {
+  it('gives each consumer a memo of its own: two feeds read in turn are computed once each', () => {
     const fresh = { ...state, content: { ...state.content } };
-    getFeed.resetRecomputations();
-    const top = getFeed(fresh, 'top');
-    const sport = getFeed(fresh, 'sport');
-    expect(getFeed(fresh, 'top')).toBe(top);
-    expect(getFeed(fresh, 'sport')).toBe(sport);
-    expect(getFeed.recomputations()).toBe(2);
+    const [getTop, getSport] = [makeGetFeed(), makeGetFeed()];
+    const top = getTop(fresh, 'top');
+    const sport = getSport(fresh, 'sport');
+    expect(getTop(fresh, 'top')).toBe(top);
+    expect(getSport(fresh, 'sport')).toBe(sport);
+    expect([getTop.recomputations(), getSport.recomputations()]).toEqual([1, 1]);
   });
 
   it('recomputes when the content table or the feed changes', () => {
+    const getFeed = makeGetFeed();
     const top = getFeed(state, 'top');
     getFeed.resetRecomputations();
     const next = entitiesReducer(state, {
@@ -52,6 +54,7 @@ describe('getFeed', () => {
   });
 
   it('hands back the same record for a story that did not change, after a further page', () => {
+    const getFeed = makeGetFeed();
     const before = getFeed(state, 'top')!.content!;
     const next = entitiesReducer(state, {
       type: FEED_SUCCESS,
@@ -68,7 +71,7 @@ describe('getFeed', () => {
   });
 });
 
-describe('getHome', () => {
+describe('makeGetHome', () => {
   const video = { id: 'v1', brightcoveId: 'b1', title: 'Live' };
   const home = deepFreeze({
     top: { id: 'top', content: ['a', 'missing'], heroes: ['a'] },
@@ -76,6 +79,7 @@ describe('getHome', () => {
   });
 
   it('rebuilds sections with empty entries and hands videos back as sent', () => {
+    const getHome = makeGetHome();
     const state = tables({ content: stories });
     const result = getHome(state, home)!;
     expect(result.top.content).toEqual([{ ...stories.a, polls: [undefined] }, undefined]);
@@ -89,8 +93,8 @@ describe('getHome', () => {
       content: { ...stories, c: { id: 'c', url: '/c', polls: [] } },
       feeds: { f: { id: 'f', content: ['a', 'b', 'c'] } },
     });
-    const shown = getHome(state, { top: { id: 'top', content: ['a', 'b', 'c'] } })!.top.content!;
-    const listed = getFeed(state, 'f')!.content!;
+    const shown = makeGetHome()(state, { top: { id: 'top', content: ['a', 'b', 'c'] } })!.top.content!;
+    const listed = makeGetFeed()(state, 'f')!.content!;
     for (const rebuilt of [shown, listed]) {
       expect(rebuilt[0]).not.toBe(state.content.a);
       expect(rebuilt[0]).toEqual({ ...stories.a, polls: [undefined] });
@@ -100,6 +104,7 @@ describe('getHome', () => {
   });
 
   it('is memoised on the tables and the result, and is null without a result', () => {
+    const getHome = makeGetHome();
     const state = tables({ content: stories });
     const first = getHome(state, home);
     getHome.resetRecomputations();
@@ -118,6 +123,7 @@ describe('getHome', () => {
       entitiesReducer(state, { type: FEED_SUCCESS, entities: { content } });
 
     it('a change of a story home does not show gives the same result', () => {
+      const getHome = makeGetHome();
       const state = tables({ content: three });
       const first = getHome(state, shown);
       const next = merge(state, { elsewhere: { id: 'elsewhere', url: '/e' } });
@@ -128,6 +134,7 @@ describe('getHome', () => {
     });
 
     it('follows the stories it shows through replies that bring only others', () => {
+      const getHome = makeGetHome();
       const waiting = deepFreeze({ top: { id: 'top', content: ['a', 'late'] } });
       const state = tables({ content: three });
       const first = getHome(state, waiting)!;
@@ -143,6 +150,7 @@ describe('getHome', () => {
     });
 
     it('a changed story rebuilds only its own sections; the other stories keep their values', () => {
+      const getHome = makeGetHome();
       const state = tables({ content: three });
       const first = getHome(state, shown)!;
       const next = merge(state, { c: { id: 'c', url: '/c', headline: 'New' } });
@@ -157,6 +165,7 @@ describe('getHome', () => {
     });
 
     it('follows a new order of the sections', () => {
+      const getHome = makeGetHome();
       const state = tables({ content: three });
       getHome(state, shown);
       const reordered = { national: shown.national, top: shown.top };
@@ -165,12 +174,13 @@ describe('getHome', () => {
   });
 
   it('gives only empty entries after the tables were emptied', () => {
-    expect(getHome(initialEntitiesState, home)!.top.content).toEqual([undefined, undefined]);
+    expect(makeGetHome()(initialEntitiesState, home)!.top.content).toEqual([undefined, undefined]);
   });
 });
 
-describe('getAlerts', () => {
+describe('makeGetAlerts', () => {
   it('orders by the time itself, newest first, equal times in table order', () => {
+    const getAlerts = makeGetAlerts();
     const state = tables({
       alert: {
         1: { id: 1, datetime: '2024-05-01T10:00:00+10:00' }, // 00:00 UTC

@@ -1,5 +1,6 @@
 import { denormalize } from '../api/normalize';
 import { Schemas } from '../api/schemas';
+import { createSelector } from '../createSelector';
 import { deepEqual } from './equal';
 import { changedKeys } from './table';
 import type {
@@ -13,20 +14,6 @@ import type {
   Table,
   Video,
 } from './types';
-
-export interface Counted {
-  recomputations(): number;
-  resetRecomputations(): void;
-}
-
-export function counted<F extends (...args: any[]) => any>(fn: F, counter: { n: number }): F & Counted {
-  return Object.assign(fn, {
-    recomputations: () => counter.n,
-    resetRecomputations: () => {
-      counter.n = 0;
-    },
-  });
-}
 
 // Rebuilt stories carry an empty entry per poll id: polls are read from their own table.
 const NO_POLLS: Table<PollRecord> = Object.freeze({}) as Table<PollRecord>;
@@ -45,23 +32,23 @@ export const getFeedRaw = (entities: EntitiesState, id: Id): Feed | undefined =>
 /** A rebuilt feed: its `content` holds only the stories that are stored. */
 export type RebuiltFeed = Feed<ContentItem>;
 
-interface FeedEntry {
-  feed: Feed;
-  content: Table<ContentItem>;
-  result: RebuiltFeed;
-}
+type RebuiltHome = HomeResult<ContentItem | undefined>;
+type RebuiltSection = RebuiltHome[string];
 
-// A rebuilt story for each stored story: the screens' rows compare stories by identity,
-// so a story that did not change comes back as the same value (a further page of a feed,
-// or a reply that changes other stories, leaves the rows already shown alone).
-const rebuiltStories = new WeakMap<ContentItem, ContentItem>();
-
-function keepRebuilt(raw: ContentItem | undefined, story: ContentItem): ContentItem {
-  if (!raw || raw === story) return story;
-  const kept = rebuiltStories.get(raw);
-  if (kept) return kept;
-  rebuiltStories.set(raw, story);
-  return story;
+/**
+ * Hands back, for a stored story, the rebuilt value first made from it: the screens' rows compare
+ * stories by identity, so a story that did not change comes back as the same value (a further
+ * page of a feed, or a reply that changes other stories, leaves the rows already shown alone).
+ */
+function rebuiltKeeper() {
+  const rebuiltStories = new WeakMap<ContentItem, ContentItem>();
+  return (raw: ContentItem | undefined, story: ContentItem): ContentItem => {
+    if (!raw || raw === story) return story;
+    const kept = rebuiltStories.get(raw);
+    if (kept) return kept;
+    rebuiltStories.set(raw, story);
+    return story;
+  };
 }
 
 const storedStory = (stored: Table<ContentItem>, id: unknown): ContentItem | undefined =>
@@ -69,39 +56,32 @@ const storedStory = (stored: Table<ContentItem>, id: unknown): ContentItem | und
     ? stored[id]
     : undefined;
 
-// About a dozen feeds are known; the bound only guards against unexpected ids.
-const FEED_CACHE_SIZE = 64;
-const feedCache = new Map<string, FeedEntry>();
-const feedCounter = { n: 0 };
-
-export const getFeed = counted((entities: EntitiesState, id: Id): RebuiltFeed | undefined => {
-  const feed = entities.feeds[id];
-  if (!feed) return undefined;
-  const key = String(id);
-  const hit = feedCache.get(key);
-  if (hit && hit.feed === feed && hit.content === entities.content) return hit.result;
-
-  feedCounter.n++;
-  const result = denormalize(
-    feed,
-    Schemas.FEED,
-    { content: entities.content, poll: NO_POLLS },
-    { shareUnchanged: true },
-  ) as RebuiltFeed;
-  if (Array.isArray(result.content)) {
-    result.content = result.content
-      .filter(Boolean)
-      .map(story => keepRebuilt(storedStory(entities.content, story.id), story));
-  }
-
-  feedCache.delete(key);
-  if (feedCache.size >= FEED_CACHE_SIZE) feedCache.delete(feedCache.keys().next().value!);
-  feedCache.set(key, { feed, content: entities.content, result });
-  return result;
-}, feedCounter);
-
-type RebuiltHome = HomeResult<ContentItem | undefined>;
-type RebuiltSection = RebuiltHome[string];
+/**
+ * A feed selector of one consumer's own (see `createSelector`): the stored feed with whole
+ * stories, its ids without a stored story left out; computed again when the feed or the story
+ * table changes.
+ */
+export function makeGetFeed() {
+  const keepRebuilt = rebuiltKeeper();
+  return createSelector(
+    [(entities: EntitiesState, id: Id) => entities.feeds[id], (entities: EntitiesState) => entities.content],
+    (feed: Feed | undefined, content: Table<ContentItem>): RebuiltFeed | undefined => {
+      if (!feed) return undefined;
+      const result = denormalize(
+        feed,
+        Schemas.FEED,
+        { content, poll: NO_POLLS },
+        { shareUnchanged: true },
+      ) as RebuiltFeed;
+      if (Array.isArray(result.content)) {
+        result.content = result.content
+          .filter(Boolean)
+          .map(story => keepRebuilt(storedStory(content, story.id), story));
+      }
+      return result;
+    },
+  );
+}
 
 interface SectionEntry {
   /** The stored section, with story ids. */
@@ -111,17 +91,15 @@ interface SectionEntry {
   result: RebuiltSection;
 }
 
-let homeMemo:
-  | {
-      content: unknown;
-      videos: unknown;
-      home: unknown;
-      sections: Map<string, SectionEntry>;
-      result: RebuiltHome | null;
-      /** The ids of every story home shows, as table keys. */
-      shown: Set<string>;
-    }
-  | undefined;
+interface HomeMemo {
+  content: Table<ContentItem>;
+  videos: Table<Video>;
+  home: HomeResult | undefined | null;
+  sections: Map<string, SectionEntry>;
+  result: RebuiltHome | null;
+  /** The ids of every story home shows, as table keys. */
+  shown: Set<string>;
+}
 
 function shownIds(home: HomeResult | undefined | null): Set<string> {
   const shown = new Set<string>();
@@ -137,7 +115,6 @@ function someShown(keys: Iterable<string>, shown: Set<string>): boolean {
   for (const key of keys) if (shown.has(key)) return true;
   return false;
 }
-const homeCounter = { n: 0 };
 
 const storedStories = (section: unknown, content: Table<ContentItem>): (ContentItem | undefined)[] => {
   const ids = (section as { content?: unknown } | null | undefined)?.content;
@@ -155,7 +132,12 @@ function sameStories(section: unknown, stored: (ContentItem | undefined)[], cont
   return true;
 }
 
-function rebuildSection(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
+function rebuildSection(
+  section: unknown,
+  stored: (ContentItem | undefined)[],
+  content: Table<ContentItem>,
+  keepRebuilt: ReturnType<typeof rebuiltKeeper>,
+) {
   const result = denormalize(
     { section },
     Schemas.HOME,
@@ -173,33 +155,33 @@ function rebuildSection(section: unknown, stored: (ContentItem | undefined)[], c
 }
 
 /**
- * The home result with whole stories; an id without a stored story leaves an
- * empty entry, and a section's `videos` come back as sent. A change of stories
- * that home does not show gives back the previous result, and a changed story
- * rebuilds only its own sections: the others, and the other stories, keep
- * their values.
+ * Rebuilds home from the tables, starting from what it rebuilt the last time: a change of stories
+ * that home does not show gives back the previous result, and a changed story rebuilds only its
+ * own sections, the others and the other stories keeping their values. Its memory is of one
+ * consumer, so each selector has a rebuilder of its own.
  */
-export const getHome = counted(
-  (entities: EntitiesState, home: HomeResult | undefined | null): RebuiltHome | null => {
-    const { content, videos } = entities;
-    if (homeMemo && homeMemo.content === content && homeMemo.videos === videos && homeMemo.home === home) {
-      return homeMemo.result;
-    }
-    if (homeMemo && homeMemo.videos === videos && homeMemo.home === home && homeMemo.result) {
+function homeRebuilder() {
+  const keepRebuilt = rebuiltKeeper();
+  let memo: HomeMemo | undefined;
+  return (
+    content: Table<ContentItem>,
+    videos: Table<Video>,
+    home: HomeResult | undefined | null,
+  ): RebuiltHome | null => {
+    if (memo && memo.videos === videos && memo.home === home && memo.result) {
       // A reply that brings only stories home does not show gives the previous result at the
       // cost of its own ids rather than a look at every story home shows.
-      const changed = changedKeys(content, homeMemo.content);
-      if (changed && !someShown(changed, homeMemo.shown)) {
-        homeMemo = { ...homeMemo, content };
-        return homeMemo.result;
+      const changed = changedKeys(content, memo.content);
+      if (changed && !someShown(changed, memo.shown)) {
+        memo = { ...memo, content };
+        return memo.result;
       }
     }
-    homeCounter.n++;
-    const previous = homeMemo?.sections;
+    const previous = memo?.sections;
     const sections = new Map<string, SectionEntry>();
     let result: RebuiltHome | null = null;
     if (home && content && videos) {
-      const previousResult = homeMemo?.result;
+      const previousResult = memo?.result;
       const keys = Object.keys(home);
       const previousKeys = previousResult ? Object.keys(previousResult) : [];
       let same = previousKeys.length === keys.length && keys.every((key, i) => previousKeys[i] === key);
@@ -213,7 +195,7 @@ export const getHome = counted(
           (entry.section !== section && !deepEqual(entry.section, section))
         ) {
           const stored = storedStories(section, content);
-          entry = { section, stored, result: rebuildSection(section, stored, content) };
+          entry = { section, stored, result: rebuildSection(section, stored, content, keepRebuilt) };
         }
         sections.set(key, entry);
         result[key] = entry.result;
@@ -221,28 +203,43 @@ export const getHome = counted(
       }
       if (same) result = previousResult!;
     }
-    homeMemo = { content, videos, home, sections, result, shown: shownIds(home) };
+    memo = { content, videos, home, sections, result, shown: shownIds(home) };
     return result;
-  },
-  homeCounter,
-);
+  };
+}
+
+/**
+ * A home selector of one consumer's own (see `createSelector`): the home result with whole
+ * stories; an id without a stored story leaves an empty entry, and a section's `videos` come back
+ * as sent. Unchanged parts keep their values (see `homeRebuilder`).
+ */
+export function makeGetHome() {
+  return createSelector(
+    [
+      (entities: EntitiesState) => entities.content,
+      (entities: EntitiesState) => entities.videos,
+      (_entities: EntitiesState, home: HomeResult | undefined | null) => home,
+    ],
+    homeRebuilder(),
+  );
+}
 
 const timeOf = (alert: Alert): number => {
   const time = typeof alert.datetime === 'string' ? Date.parse(alert.datetime) : NaN;
   return Number.isNaN(time) ? -Infinity : time;
 };
 
-let alertsMemo: { table: Table<Alert>; result: Alert[] } | undefined;
-
-/** Newest first by the parsed time (texts with different offsets do not sort as text); unreadable times last; equal times keep the table's order. */
-export function getAlerts(entities: EntitiesState): Alert[] {
-  const table = entities.alert;
-  if (alertsMemo && alertsMemo.table === table) return alertsMemo.result;
-  // Array sort is stable, so equal times keep their order.
-  const result = Object.values(table)
-    .map(alert => ({ alert, time: timeOf(alert) }))
-    .sort((a, b) => (b.time === a.time ? 0 : b.time > a.time ? 1 : -1))
-    .map(entry => entry.alert);
-  alertsMemo = { table, result };
-  return result;
+/**
+ * An alerts selector of one consumer's own (see `createSelector`): newest first by the parsed time
+ * (texts with different offsets do not sort as text); unreadable times last; equal times keep the
+ * table's order.
+ */
+export function makeGetAlerts() {
+  return createSelector([(entities: EntitiesState) => entities.alert], (table: Table<Alert>): Alert[] =>
+    // Array sort is stable, so equal times keep their order.
+    Object.values(table)
+      .map(alert => ({ alert, time: timeOf(alert) }))
+      .sort((a, b) => (b.time === a.time ? 0 : b.time > a.time ? 1 : -1))
+      .map(entry => entry.alert),
+  );
 }

@@ -1,3 +1,4 @@
+import { lruMemoize } from 'reselect';
 import type { Id, Table, Video } from '../entities/types';
 import type { RootState } from '../rootReducer';
 import { isRecord, own } from './ids';
@@ -15,16 +16,18 @@ export const getVideosHasUnseen = (state: RootState): boolean => videosSlice.get
 
 export const getLiveStream = (state: RootState): Id | '' => videosSlice.getLiveStream(state.videos);
 
-let relatedMemo: { ids: Id[]; table: Table<Video>; result: Video[] } | undefined;
-
-/** The related videos still held for the video, as stored records; null when none or too old. */
-export function getRelatedVideos(state: RootState, id: Id): Video[] | null {
-  const ids = videosSlice.getRelatedVideos(state.videos, id);
-  if (!ids) return null;
-  const table = state.entities.videos;
-  if (relatedMemo?.ids !== ids || relatedMemo.table !== table) {
-    const result = ids.map(videoId => own(table, String(videoId))).filter(isRecord) as Video[];
-    relatedMemo = { ids, table, result };
-  }
-  return relatedMemo.result;
+/**
+ * A selector of one consumer's own: the related videos still held for the video, as stored
+ * records; null when none or too old. The age is read at every call, as time passes without a
+ * change of state; only the records are remembered.
+ */
+export function makeGetRelatedVideos() {
+  const records = lruMemoize(
+    (ids: Id[], table: Table<Video>): Video[] =>
+      ids.map(videoId => own(table, String(videoId))).filter(isRecord) as Video[],
+  );
+  return (state: RootState, id: Id): Video[] | null => {
+    const ids = videosSlice.getRelatedVideos(state.videos, id);
+    return ids && records(ids, state.entities.videos);
+  };
 }

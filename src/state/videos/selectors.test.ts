@@ -66,11 +66,12 @@ describe('videos root selectors', () => {
   });
 
   it('gives the related videos as stored records, leaving out ids with none, and keeps the list value', () => {
+    const getRelatedVideos = root.makeGetRelatedVideos();
     const state = withVideos();
-    const videos = root.getRelatedVideos(state, 'b1');
+    const videos = getRelatedVideos(state, 'b1');
     expect(videos).toEqual([{ brightcoveId: 'r2' }, { brightcoveId: 'r1' }]);
-    expect(root.getRelatedVideos(state, 'b1')).toBe(videos);
+    expect(getRelatedVideos(state, 'b1')).toBe(videos);
     jest.setSystemTime(START + 30 * MINUTE);
-    expect(root.getRelatedVideos(state, 'b1')).toBeNull();
+    expect(getRelatedVideos(state, 'b1')).toBeNull();
   });
 });
