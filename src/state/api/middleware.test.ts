@@ -4,7 +4,9 @@ import type { ConnectionState } from '../connection/types';
 import type { Action, PlainAction, RootState } from '../types';
 import { ApiError } from './error';
 import { deepFreeze } from '../entities/deepFreeze';
-import { CLEAN_STORE, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { FEED_SUCCESS } from '../feeds/actions';
+import { HOME_SUCCESS } from '../home/actions';
 import { rootReducer } from '../rootReducer';
 import {
   createApiMiddleware,

@@ -1,5 +1,5 @@
 import { ALERT_HISTORY_SUCCESS } from '../alerts/actions';
-import { CLEAN_STORE } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
 import type { PlainAction } from '../types';
 import { deepEqual } from './equal';
 import { createAssignCustomizer, type MergeRule } from './merge';
