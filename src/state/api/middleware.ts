@@ -5,6 +5,7 @@ import { remoteLogger } from '../logger';
 import type { Action, ApiAction, Middleware, Next, PlainAction } from '../types';
 import { ApiError, toApiError } from './error';
 import { normalize, type DroppedRecord, type Schema } from './normalize';
+import { readOnly } from '../readOnly';
 import { requestUrl } from './path';
 import type { ApiDescriptor, EntityTables } from './types';
 
@@ -114,10 +115,10 @@ export interface ReplyRoad {
 const KEPT_READS = 16;
 
 function parse(text: string, schema: Schema | undefined): Read {
-  const data: unknown = JSON.parse(text);
+  const data: unknown = readOnly(JSON.parse(text));
   if (!schema) return { text, data, dropped: [] };
   const { entities, result, dropped } = normalize(data, schema);
-  return { text, schema, data, tables: { entities, result }, dropped };
+  return { text, schema, data, tables: readOnly({ entities, result }), dropped };
 }
 
 /**
@@ -125,7 +126,8 @@ function parse(text: string, schema: Schema | undefined): Read {
  * at hand. A reply to a GET whose text equals the last one of the same address gives back what
  * that text gave, the same values: an unchanged reply costs no parse, and the merge finds every
  * record already stored. What is handed on is never changed afterwards (reducers and screens
- * treat it as read-only), so this is safe.
+ * treat it as read-only), so this is safe; in development and test builds it is frozen, so a
+ * write fails at once.
  */
 export function createReplyRoad(
   report: (message: string, fields: Record<string, unknown>) => void,
