@@ -15,7 +15,7 @@ import { benchReplies, deliver } from './state';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const ROUNDS = 15;
-const GOAL = 1.1;
+const GOAL = 1.2;
 
 /**
  * The fourteen stored slices of a busy cache of about 5 MB, written from a real state: the

@@ -1,12 +1,13 @@
 import { feedList } from '../demo/content/feeds';
 import { homeResult } from '../demo/content/home';
 import { serialise } from '../demo/content/markers';
-import { createReplyRoad, type ReceiveReply } from '../src/state/api/middleware';
+import { createReplyRoad, type ReplyRoad } from '../src/state/api/middleware';
 import { Schemas } from '../src/state/api/schemas';
 import { legacy_createStore } from 'redux';
 import { appReducer } from '../src/state/appReducer';
 import type { AppStore } from '../src/state/createAppStore';
-import { FEEDS_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../src/state/feeds/actions';
+import { FEEDS_SUCCESS, FEED_SUCCESS } from '../src/state/feeds/actions';
+import { HOME_SUCCESS } from '../src/state/home/actions';
 import type { RootState } from '../src/state/rootReducer';
 import { getHomeLoading, getLayout, getLiveStream, makeGetHome } from '../src/state/selectors';
 import { median, ratioLine, time } from './report';
@@ -150,17 +151,17 @@ const noReport = () => undefined;
 export function deliver(
   store: AppStore,
   replies: readonly Reply[],
-  receive: ReceiveReply = createReplyRoad(noReport),
+  road: ReplyRoad = createReplyRoad(noReport),
 ): void {
   for (const reply of replies) {
-    receive(store.dispatch as (action: unknown) => unknown, {
+    const onRoad = {
       address: reply.address,
       endpoint: reply.endpoint,
       schema: reply.schema,
       successType: reply.type,
       carried: reply.carried,
-      text: reply.text,
-    });
+    };
+    road.pass(store.dispatch as (action: unknown) => unknown, onRoad, road.read(onRoad, reply.text));
   }
 }
 
@@ -183,10 +184,10 @@ function measure(name: string, replies: Reply[]): string[] {
       for (const reply of replies) JSON.parse(reply.text);
     });
     const store = newStore();
-    const receive = createReplyRoad(noReport);
-    const c = time(() => deliver(store, replies, receive));
+    const road = createReplyRoad(noReport);
+    const c = time(() => deliver(store, replies, road));
     const before = store.getState();
-    const r = time(() => deliver(store, replies, receive));
+    const r = time(() => deliver(store, replies, road));
     if (store.getState() !== before) unchanged = false;
     if (round >= WARM_UP) {
       parse.push(p);

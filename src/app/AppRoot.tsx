@@ -4,7 +4,7 @@ import React, { startTransition, useEffect, useState } from 'react';
 import { Appearance } from 'react-native';
 import { Provider } from 'react-redux';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
-import { cleanStore } from '../state/feeds/actions';
+import { cleanStore } from '../state/actions';
 import type { AppStore } from '../state/createAppStore';
 import { rehydrate } from '../state/persistence';
 import { rootReducer } from '../state/rootReducer';

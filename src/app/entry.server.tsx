@@ -9,7 +9,7 @@ import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { initialWindowMetrics, SafeAreaProvider } from '../platform/safeArea/safeArea';
 import { createApiMiddleware, type FetchLike } from '../state/api/middleware';
 import { createAppStore } from '../state/createAppStore';
-import { loadHome } from '../state/feeds/actions';
+import { loadHome } from '../state/home/actions';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import { finishOnboarding } from '../state/onboarding/actions';

@@ -1,6 +1,7 @@
 import { normalize } from './api/normalize';
 import { Schemas } from './api/schemas';
-import { FEED_SUCCESS, FEEDS_SUCCESS, HOME_REQUEST, HOME_SUCCESS } from './feeds/actions';
+import { FEED_SUCCESS, FEEDS_SUCCESS } from './feeds/actions';
+import { HOME_REQUEST, HOME_SUCCESS } from './home/actions';
 import { rootReducer } from './rootReducer';
 import { deepFreeze } from './entities/deepFreeze';
 

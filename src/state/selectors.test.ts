@@ -1,7 +1,10 @@
 import { normalize } from './api/normalize';
 import { Schemas } from './api/schemas';
 import { deepFreeze } from './entities/deepFreeze';
-import { CONTENT_ITEM_SUCCESS, FEED_REQUEST, FEED_SUCCESS, HOME_SUCCESS, cleanStore } from './feeds/actions';
+import { cleanStore } from './actions';
+import { CONTENT_ITEM_SUCCESS } from './content/actions';
+import { FEED_REQUEST, FEED_SUCCESS } from './feeds/actions';
+import { HOME_SUCCESS } from './home/actions';
 import { rootReducer, type RootState } from './rootReducer';
 import {
   getContent,

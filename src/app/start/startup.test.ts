@@ -1,5 +1,5 @@
 import type { PageReply } from '../../platform/hostPage/hostPage.types';
-import type { ApiDescriptor } from '../../state/api/types';
+import { createApiMiddleware, type FetchLike } from '../../state/api/middleware';
 import { createAppStore } from '../../state/createAppStore';
 import { functionActionMiddleware } from '../../state/middleware/functionActions';
 import { selectLocation } from '../../state/location/actions';
@@ -18,22 +18,27 @@ jest.mock('../../platform/hostPage/hostPage', () => ({
   },
 }));
 
-/** A store that logs what it is asked and answers every request at once, home when the test says. */
+/**
+ * A store with the request middleware, that logs what is reduced and what is sent; every request
+ * is answered at once, home when the test says.
+ */
 function recordingStore() {
   const log: string[] = [];
   let settleHome: () => void = () => undefined;
-  const requests: Middleware = () => next => action => {
-    if (typeof action === 'function') return next(action);
-    if (!('api' in action)) {
-      log.push((action as PlainAction).type.replace('@app/', ''));
-      return next(action);
-    }
-    const { endpoint } = action.api as ApiDescriptor;
-    log.push(`api ${endpoint}`);
-    if (endpoint !== 'api/home') return Promise.resolve({});
-    return new Promise(resolve => (settleHome = () => resolve({ type: '@app/HOME_FAILURE', error: {} })));
+  const fetch: FetchLike = url => {
+    const { pathname } = new URL(url);
+    log.push(`api ${pathname.slice(1)}`);
+    const answer = (status: number) => ({ status, statusText: '', text: async () => '{}' });
+    if (pathname !== '/api/home') return Promise.resolve(answer(200));
+    return new Promise(resolve => (settleHome = () => resolve(answer(503))));
   };
-  const store = createAppStore([requests, functionActionMiddleware]);
+  const requests = createApiMiddleware({ services: { news: { url: 'http://news.test' } }, fetch });
+  const reduced: Middleware = () => next => action => {
+    const type = typeof action === 'function' ? '' : (action as PlainAction).type;
+    if (type === '@app/CLEAN_STORE' || type.startsWith('@app/HOME_')) log.push(type.replace('@app/', ''));
+    return next(action);
+  };
+  const store = createAppStore([requests, reduced, functionActionMiddleware]);
   return { store, log, settleHome: () => settleHome() };
 }
 
@@ -53,11 +58,11 @@ test.each([
   const dispatch = store.dispatch as (action: Action) => Promise<any>;
   if (ahead) loadHomeAhead(dispatch);
   const started = loadInitialData(dispatch);
-  expect(log).toEqual(['CLEAN_STORE', 'api api/home']);
+  expect(log).toEqual(['CLEAN_STORE', 'HOME_REQUEST', 'api api/home']);
 
   settleHome();
   await started;
-  expect(log).toEqual(['CLEAN_STORE', 'api api/home', ...AFTER_HOME]);
+  expect(log).toEqual(['CLEAN_STORE', 'HOME_REQUEST', 'api api/home', 'HOME_FAILURE', ...AFTER_HOME]);
 });
 
 describe('the home reply the page came with', () => {
@@ -77,7 +82,10 @@ describe('the home reply the page came with', () => {
   }
 
   test("answers the first home load when it answers the very request home sends: no request, the reply's stories in the store", async () => {
-    const { state, log } = await start({ address: '/api/home?region=nsw&version=2', data: reply });
+    const { state, log } = await start({
+      address: '/api/home?region=nsw&version=2',
+      text: JSON.stringify(reply),
+    });
     expect(log).toEqual(['CLEAN_STORE', 'HOME_REQUEST', 'HOME_SUCCESS', ...AFTER_HOME]);
     expect(state.home).toEqual({ isLoading: false, data: { top: { id: 'top', content: ['s1'] } } });
     expect(state.entities.content.s1.headline).toBe('Page headline');
@@ -88,17 +96,17 @@ describe('the home reply the page came with', () => {
     ['no page reply', undefined, undefined],
     [
       "a reply for another region than the reader's restored place",
-      { address: '/api/home?region=nsw&version=2', data: reply },
+      { address: '/api/home?region=nsw&version=2', text: JSON.stringify(reply) },
       { postcode: '3000', suburb: 'Melbourne', state: 'VIC' },
     ],
     [
       'a reply the home schema refuses',
-      { address: '/api/home?region=nsw&version=2', data: ['not', 'home'] },
+      { address: '/api/home?region=nsw&version=2', text: '["not","home"]' },
       undefined,
     ],
   ])('%s: home is asked of the service', async (_, page, location) => {
     const { log, state } = await start(page, location);
-    expect(log.slice(0, 2)).toEqual(['CLEAN_STORE', 'api api/home']);
+    expect(log.slice(0, 3)).toEqual(['CLEAN_STORE', 'HOME_REQUEST', 'api api/home']);
     expect(state.home.data).toBeUndefined();
   });
 });

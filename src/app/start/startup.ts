@@ -1,12 +1,11 @@
 import { hostPage } from '../../platform/hostPage/hostPage';
 import { loadAlerts } from '../../state/alerts/actions';
-import { normalize } from '../../state/api/normalize';
-import { requestUrl } from '../../state/api/path';
 import { loadFeatures } from '../../state/features/actions';
-import { cleanStore, loadFeeds, loadHome } from '../../state/feeds/actions';
+import { cleanStore } from '../../state/actions';
+import { loadFeeds } from '../../state/feeds/actions';
+import { loadHome } from '../../state/home/actions';
 import { checkLocationPermissions, checkNotificationPermissions } from '../../state/notifications/actions';
-import { remoteLogger } from '../../state/logger';
-import type { ApiAction, Dispatch, FunctionAction } from '../../state/types';
+import type { Dispatch } from '../../state/types';
 import { loadVideos } from '../../state/videos/actions';
 import { loadWeather } from '../../state/weather/actions';
 import { homeShown, markHomeDrawn } from './homeDrawn';
@@ -27,48 +26,13 @@ function loadAfterHome(dispatch: Dispatch): void {
 // The home load that the root started ahead of `App`, for `App` to wait for instead of a second one.
 const homeLoads = new WeakMap<Dispatch, Promise<unknown>>();
 
-/** The request `loadHome` would send now, without sending it. */
-function homeRequest(getState: Parameters<FunctionAction>[1]): ApiAction | undefined {
-  let asked: ApiAction | undefined;
-  void loadHome()(action => {
-    asked = action as ApiAction;
-    return Promise.resolve();
-  }, getState);
-  return asked;
-}
-
 /**
- * The first home load, answered by the reply the page came with when that reply answers the very
- * request home would send (a returning reader's restored location may ask for another region:
- * that request goes out). The same actions as a fetched reply, so nothing downstream can tell.
+ * The first home load takes the reply the page came with, which answers it when it answers the
+ * very request home sends; the same actions as a fetched reply, so nothing downstream can tell.
  */
-const firstHomeLoad = (): FunctionAction<Promise<unknown>> => (dispatch, getState) => {
-  const page = hostPage.takeHomeReply();
-  const asked = page && homeRequest(getState);
-  if (!page || !asked || requestUrl('', asked.api.endpoint as string, asked.api.query) !== page.address)
-    return dispatch(loadHome());
-  const { api, ...carried } = asked;
-  let tables: ReturnType<typeof normalize>;
-  try {
-    tables = normalize(page.data, api.schema!);
-  } catch {
-    // A page reply the schema refuses costs only the request it would have saved.
-    return dispatch(loadHome());
-  }
-  const { entities, result, dropped } = tables;
-  if (dropped.length > 0)
-    void remoteLogger.warn('Reply records left out: the app cannot hold their id or members', {
-      endpoint: api.endpoint,
-      dropped,
-    });
-  dispatch({ type: api.types[0], endpoint: api.endpoint, ...carried });
-  dispatch({ type: api.types[1], data: page.data, entities, result, ...carried });
-  return Promise.resolve(page.data);
-};
-
 function startHome(dispatch: Dispatch): Promise<unknown> {
   dispatch(cleanStore());
-  return dispatch(firstHomeLoad()).catch(() => undefined);
+  return dispatch(loadHome(hostPage.takeHomeReply())).catch(() => undefined);
 }
 
 /**

@@ -2,8 +2,8 @@
 export interface PageReply {
   /** The request it answers: the address after the service's base, query included. */
   address: string;
-  /** The parsed reply. */
-  data: unknown;
+  /** The reply's text, read as a fetched reply is. */
+  text: string;
 }
 
 export interface HostPage {

@@ -19,18 +19,17 @@ function pageWith(element: { address?: string; text: string } | undefined) {
 
 afterEach(() => delete (globalThis as { document?: unknown }).document);
 
-test('the reply is taken once, parsed, with the request it answers', () => {
+test('the reply is taken once, as its text, with the request it answers', () => {
   pageWith({ address: '/api/home?region=nsw&version=2', text: '{"top":{"id":"top"}}' });
   expect(hostPage.takeHomeReply()).toEqual({
     address: '/api/home?region=nsw&version=2',
-    data: { top: { id: 'top' } },
+    text: '{"top":{"id":"top"}}',
   });
   expect(hostPage.takeHomeReply()).toBeUndefined();
 });
 
 test.each([
   ['no reply element', undefined],
-  ['a reply that is not JSON', { address: '/api/home?version=2', text: '{"top":' }],
   ['a reply without its request', { text: '{}' }],
 ])('%s gives nothing to take', (_, element) => {
   pageWith(element);

@@ -10,12 +10,6 @@ export const hostPage: HostPage = {
     // Taken once: a later home load is a reload and must ask the service.
     element.remove();
     const address = element.getAttribute('data-address');
-    if (!address) return undefined;
-    try {
-      return { address, data: JSON.parse(element.textContent ?? '') };
-    } catch {
-      // A broken page reply costs only the request it would have saved.
-      return undefined;
-    }
+    return address ? { address, text: element.textContent ?? '' } : undefined;
   },
 };

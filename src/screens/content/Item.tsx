@@ -8,7 +8,7 @@ import { WebView } from '../../platform/webView/webView';
 import type { WebViewHandle, WebViewRequest } from '../../platform/webView/webView.types';
 import { isSupported } from '../../state/content/isSupported';
 import type { ContentItem } from '../../state/entities/types';
-import { loadContentItem as loadContentItemAction } from '../../state/feeds/actions';
+import { loadContentItem as loadContentItemAction } from '../../state/content/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getContent, getContentTime } from '../../state/selectors';
 import { now } from '../../state/time';

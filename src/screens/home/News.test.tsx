@@ -6,7 +6,7 @@ import { trackAction } from '../../state/tracking/tracking';
 import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationEventName, NavigationHandle } from '../../platform/navigation/types';
 import type { ContentItem, HomeResult } from '../../state/entities/types';
-import { HOME_SUCCESS } from '../../state/feeds/actions';
+import { HOME_SUCCESS } from '../../state/home/actions';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import BoundNews, { LIVE_RELOAD_MS, News, type NewsProps } from './News';

@@ -24,7 +24,7 @@ import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import { failedWhileConnected } from '../../state/api/error';
 import type { HomeResult, Id } from '../../state/entities/types';
-import { loadHome } from '../../state/feeds/actions';
+import { loadHome } from '../../state/home/actions';
 import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import { refreshElectionWidget } from '../../state/refresh/actions';

@@ -1,10 +1,12 @@
 import { SHOW_CONNECTION_BAR } from '../connection/actions';
 import { connectionReducer } from '../connection/reducer';
 import type { ConnectionState } from '../connection/types';
-import type { Action, PlainAction, RootState } from '../types';
+import type { Action, Next, PlainAction, RootState } from '../types';
 import { ApiError } from './error';
 import { deepFreeze } from '../entities/deepFreeze';
-import { CLEAN_STORE, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { FEED_SUCCESS } from '../feeds/actions';
+import { HOME_SUCCESS } from '../home/actions';
 import { rootReducer } from '../rootReducer';
 import {
   createApiMiddleware,
@@ -14,6 +16,7 @@ import {
   TIMEOUT_MESSAGE,
   type FetchLike,
   type ReplyLike,
+  type ReplyRoad,
   type ServiceTable,
 } from './middleware';
 import { pathSegment } from './path';
@@ -424,6 +427,49 @@ describe('a reply equal to the last one of its address', () => {
   });
 });
 
+describe('a reply at hand on the request', () => {
+  // With a record the app cannot hold, to be told of.
+  const home = { top: { id: 'top', content: [{ id: 's1', headline: 'At hand' }, { id: 'constructor' }] } };
+  const fetched = { top: { id: 'top', content: [{ id: 's2', url: '/s2', headline: 'Fetched' }] } };
+  const load = (atHand: ApiDescriptor['atHand'], descriptor: Partial<ApiDescriptor> = {}) =>
+    api(
+      { schema: Schemas.HOME, query: { version: '2', region: 'nsw' }, atHand, ...descriptor },
+      { region: 'nsw' },
+    );
+  const PAGE = '/api/home?region=nsw&version=2';
+
+  test('answers the request it was taken for: no fetch, and the same actions and reports as a fetched reply', async () => {
+    const text = JSON.stringify(home);
+    const { dispatch, fetch, passed, report } = setup();
+    await expect(dispatch(load({ address: PAGE, text }))).resolves.toEqual(home);
+    expect(fetch).not.toHaveBeenCalled();
+
+    const asked = setup({ fetch: replying(reply(text)) });
+    await asked.dispatch(load(undefined));
+    expect(passed).toEqual(asked.passed);
+    expect(passed.map(action => action.type)).toEqual([TYPES[0], TYPES[1]]);
+    expect(report.mock.calls).toEqual(asked.report.mock.calls);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  test.each<[string, ApiDescriptor['atHand'], Partial<ApiDescriptor>]>([
+    ['another address (a region of its own)', { address: '/api/home?region=vic&version=2', text: '{}' }, {}],
+    ['a text that is no JSON', { address: PAGE, text: '{"top":' }, {}],
+    ['a text the schema refuses', { address: PAGE, text: '["not","home"]' }, {}],
+    ['a POST', { address: PAGE, text: JSON.stringify(home) }, { method: 'POST' }],
+  ])(
+    'is passed over for %s: the request goes out, after one request action',
+    async (_, atHand, descriptor) => {
+      const { dispatch, fetch, passed, types } = setup({ fetch: replying(reply(JSON.stringify(fetched))) });
+      await expect(dispatch(load(atHand, descriptor))).resolves.toEqual(fetched);
+      expect(fetch).toHaveBeenCalledTimes(1);
+      expect(fetch.mock.calls[0][0]).toBe('http://127.0.0.1:9000/news' + PAGE);
+      expect(types()).toEqual([TYPES[0], TYPES[1]]);
+      expect(passed[1].data).toEqual(fetched);
+    },
+  );
+});
+
 describe('the reply road into the app reducer', () => {
   const story = (id: string, polls: unknown[] = []) => ({ id, url: `/News/${id}`, headline: id, polls });
   const replies = [
@@ -444,6 +490,8 @@ describe('the reply road into the app reducer', () => {
       text: JSON.stringify({ id: 'sport', page: 1, content: [story('b', [{ id: 'p' }]), story('c')] }),
     },
   ];
+  const receive = (road: ReplyRoad, next: Next, reply: (typeof replies)[number]) =>
+    road.pass(next, reply, road.read(reply, reply.text));
 
   test('a reload of equal replies leaves the root as it was, and after a clean-up loads as the first time', () => {
     let state = rootReducer(undefined, { type: '@@init' });
@@ -451,8 +499,8 @@ describe('the reply road into the app reducer', () => {
       state = deepFreeze(rootReducer(state, action as PlainAction));
       return action;
     };
-    const receive = createReplyRoad(jest.fn());
-    const deliver = () => replies.forEach(one => receive(next, one));
+    const road = createReplyRoad(jest.fn());
+    const deliver = () => replies.forEach(one => receive(road, next, one));
 
     const slices = ({ entities, content, home, feeds }: typeof state) => ({ entities, content, home, feeds });
     deliver();
@@ -460,7 +508,9 @@ describe('the reply road into the app reducer', () => {
     // The same slices as a road that reads every reply afresh.
     let fresh = rootReducer(undefined, { type: '@@init' });
     const other = createReplyRoad(jest.fn());
-    replies.forEach(one => other(action => (fresh = rootReducer(fresh, action as PlainAction)), one));
+    replies.forEach(one =>
+      receive(other, action => (fresh = rootReducer(fresh, action as PlainAction)), one),
+    );
     expect(slices(loaded)).toEqual(slices(fresh));
 
     deliver();

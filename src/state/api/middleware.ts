@@ -5,6 +5,7 @@ import { remoteLogger } from '../logger';
 import type { Action, ApiAction, Middleware, Next, PlainAction } from '../types';
 import { ApiError, toApiError } from './error';
 import { normalize, type DroppedRecord, type Schema } from './normalize';
+import { readOnly } from '../readOnly';
 import { requestUrl } from './path';
 import type { ApiDescriptor, EntityTables } from './types';
 
@@ -87,10 +88,10 @@ export interface Reply {
   schema?: Schema;
   successType: string;
   carried: Record<string, unknown>;
-  text: string;
 }
 
-interface Read {
+/** What a reply's text gave. */
+export interface Read {
   text: string;
   schema?: Schema;
   data: unknown;
@@ -98,48 +99,83 @@ interface Read {
   dropped: DroppedRecord[];
 }
 
-/** Parses a reply's text and passes its success on; yields the parsed reply. */
-export type ReceiveReply = (next: Next, reply: Reply) => unknown;
+/** The road from a reply's text to the reducers (see `createReplyRoad`). */
+export interface ReplyRoad {
+  /**
+   * The reply's text parsed and, with a schema, normalised. Throws when the text is no JSON or
+   * the schema refuses it; nothing has been passed on then.
+   */
+  read(reply: Reply, text: string): Read;
+  /** Tells the records left out and passes the success on; yields the parsed reply. */
+  pass(next: Next, reply: Reply, read: Read): unknown;
+}
 
 // Home, the feeds and the story on screen are asked for again and again; the bound keeps the
 // texts of every story read in a long session from staying alive.
 const KEPT_READS = 16;
 
-function read(text: string, schema: Schema | undefined): Read {
-  const data: unknown = JSON.parse(text);
+function parse(text: string, schema: Schema | undefined): Read {
+  const data: unknown = readOnly(JSON.parse(text));
   if (!schema) return { text, data, dropped: [] };
   const { entities, result, dropped } = normalize(data, schema);
-  return { text, schema, data, tables: { entities, result }, dropped };
+  return { text, schema, data, tables: readOnly({ entities, result }), dropped };
 }
 
 /**
- * The road from a reply's text to the reducers, for one store. A reply to a GET whose text equals
- * the last one of the same address gives back what that text gave, the same values: an unchanged
- * reply costs no parse, and the merge finds every record already stored. What is handed on is
- * never changed afterwards (reducers and screens treat it as read-only), so this is safe.
+ * The road from a reply's text to the reducers, for one store: every reply takes it, fetched or
+ * at hand. A reply to a GET whose text equals the last one of the same address gives back what
+ * that text gave, the same values: an unchanged reply costs no parse, and the merge finds every
+ * record already stored. What is handed on is never changed afterwards (reducers and screens
+ * treat it as read-only), so this is safe; in development and test builds it is frozen, so a
+ * write fails at once.
  */
 export function createReplyRoad(
   report: (message: string, fields: Record<string, unknown>) => void,
-): ReceiveReply {
+): ReplyRoad {
   const reads = new Map<string, Read>();
-  return (next, { address, endpoint, schema, successType, carried, text }) => {
-    const kept = address === undefined ? undefined : reads.get(address);
-    const known = kept !== undefined && kept.text === text && kept.schema === schema ? kept : undefined;
-    if (address !== undefined) reads.delete(address);
-    const reply = known ?? read(text, schema);
-    if (reply.dropped.length > 0)
-      report('Reply records left out: the app cannot hold their id or members', {
-        endpoint,
-        dropped: reply.dropped,
-      });
-    next({ type: successType, data: reply.data, ...reply.tables, ...carried });
-    // Kept only once reduced: a reply whose success failed is read afresh next time.
-    if (address !== undefined) {
-      if (reads.size >= KEPT_READS) reads.delete(reads.keys().next().value!);
-      reads.set(address, reply);
-    }
-    return reply.data;
+  return {
+    read({ address, schema }, text) {
+      const kept = address === undefined ? undefined : reads.get(address);
+      if (address !== undefined) reads.delete(address);
+      return kept !== undefined && kept.text === text && kept.schema === schema ? kept : parse(text, schema);
+    },
+    pass(next, { address, endpoint, successType, carried }, read) {
+      if (read.dropped.length > 0)
+        report('Reply records left out: the app cannot hold their id or members', {
+          endpoint,
+          dropped: read.dropped,
+        });
+      next({ type: successType, data: read.data, ...read.tables, ...carried });
+      // Kept only once reduced: a reply whose success failed is read afresh next time.
+      if (address !== undefined) {
+        if (reads.size >= KEPT_READS) reads.delete(reads.keys().next().value!);
+        reads.set(address, read);
+      }
+      return read.data;
+    },
   };
+}
+
+/**
+ * What the reply at hand on the request gives, when it answers the very address the request
+ * asks; undefined when there is none, it answers another, or it cannot be read.
+ */
+function readAtHand(
+  road: ReplyRoad,
+  descriptor: ApiDescriptor,
+  reply: Reply,
+  serviceUrl: string,
+): Read | undefined {
+  const { atHand } = descriptor;
+  if (atHand === undefined || reply.address === undefined || reply.address !== serviceUrl + atHand.address)
+    return undefined;
+  try {
+    return road.read(reply, atHand.text);
+  } catch {
+    // A reply at hand that is broken or that the schema refuses costs only the request it would
+    // have saved.
+    return undefined;
+  }
 }
 
 const globalFetch: FetchLike = (url, init) => fetch(url, init);
@@ -150,7 +186,7 @@ export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middlew
   const report = options.report ?? ((message, fields) => void remoteLogger.warn(message, fields));
 
   return ({ getState }) => {
-    const receive = createReplyRoad(report);
+    const road = createReplyRoad(report);
     return next => async action => {
       if (!isApiAction(action)) return next(action);
 
@@ -188,10 +224,12 @@ export function createApiMiddleware(options: ApiMiddlewareOptions = {}): Middlew
       }
 
       try {
-        const timeoutMs = descriptor.method === 'POST' ? POST_TIMEOUT_MS : GET_TIMEOUT_MS;
-        const text = await exchange(send, url, requestInit(descriptor), timeoutMs);
-        const address = descriptor.method === 'POST' ? undefined : url;
-        return receive(next, { address, endpoint, schema, successType, carried, text });
+        const post = descriptor.method === 'POST';
+        const timeoutMs = post ? POST_TIMEOUT_MS : GET_TIMEOUT_MS;
+        const reply: Reply = { address: post ? undefined : url, endpoint, schema, successType, carried };
+        let read = readAtHand(road, descriptor, reply, serviceUrl);
+        read ??= road.read(reply, await exchange(send, url, requestInit(descriptor), timeoutMs));
+        return road.pass(next, reply, read);
       } catch (thrown) {
         const error = toApiError(thrown);
         error.connected = getHasConnection(getState().connection);

@@ -1,5 +1,8 @@
 import { deepFreeze } from '../entities/deepFreeze';
-import { CLEAN_STORE, CONTENT_ITEM_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { CONTENT_ITEM_SUCCESS } from './actions';
+import { FEED_SUCCESS } from '../feeds/actions';
+import { HOME_SUCCESS } from '../home/actions';
 import { contentReducer, initialContentState, type ContentState } from './reducer';
 import { getContentId, getContentTime } from './selectors';
 

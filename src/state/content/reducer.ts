@@ -1,13 +1,10 @@
 import { ALERT_HISTORY_SUCCESS } from '../alerts/actions';
 import { copyTable, withChanges } from '../entities/table';
 import type { ContentItem, Id, Table } from '../entities/types';
-import {
-  CLEAN_STORE,
-  CONTENT_ITEM_SUCCESS,
-  FEED_SUCCESS,
-  FEEDS_SUCCESS,
-  HOME_SUCCESS,
-} from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { CONTENT_ITEM_SUCCESS } from './actions';
+import { FEED_SUCCESS, FEEDS_SUCCESS } from '../feeds/actions';
+import { HOME_SUCCESS } from '../home/actions';
 import { now } from '../time';
 import type { PlainAction } from '../types';
 

@@ -1,6 +1,9 @@
 import { normalize as normalizeReply } from '../api/normalize';
 import { Schemas } from '../api/schemas';
-import { CLEAN_STORE, CONTENT_ITEM_SUCCESS, FEED_SUCCESS, HOME_SUCCESS } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { CONTENT_ITEM_SUCCESS } from '../content/actions';
+import { FEED_SUCCESS } from '../feeds/actions';
+import { HOME_SUCCESS } from '../home/actions';
 import { deepFreeze } from './deepFreeze';
 import { entitiesReducer, initialEntitiesState } from './reducer';
 import type { EntitiesState } from './types';

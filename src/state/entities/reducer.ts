@@ -1,7 +1,8 @@
 import { ALERT_HISTORY_SUCCESS } from '../alerts/actions';
-import { CLEAN_STORE } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
 import type { PlainAction } from '../types';
 import { deepEqual } from './equal';
+import { readOnly } from '../readOnly';
 import { createAssignCustomizer, type MergeRule } from './merge';
 import { withChanges } from './table';
 import type { EntitiesState, Table } from './types';
@@ -32,8 +33,9 @@ const hasEntries = (table: Table<any>): boolean => {
   return false;
 };
 
-// The app's empty tables are frozen and its tables with entries are not, so only a frozen table
-// is listed to learn whether it is empty: listing a large table costs about as much as copying it.
+// The app's empty tables are frozen and, in a production build, its tables with entries are not,
+// so only a frozen table is listed to learn whether it is empty: listing a large table costs
+// about as much as copying it.
 const isEmptyTable = (table: Table<any>): boolean => !Object.isExtensible(table) && !hasEntries(table);
 
 function mergeTable(table: Table<any>, incoming: Table<any>, rule: MergeRule): Table<any> {
@@ -86,5 +88,6 @@ export function entitiesReducer(
     next.alert = state.alert;
     if (Object.keys(next).every(kind => next![kind] === state[kind])) return state;
   }
-  return next ?? state;
+  // Tables taken whole from a reply and the records merged are shared from here on.
+  return next ? readOnly(next) : state;
 }

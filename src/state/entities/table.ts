@@ -1,3 +1,5 @@
+import { readOnly } from '../readOnly';
+
 /**
  * A copy of a table keyed by id or URL. Tables hold hundreds of text keys, and
  * copying into an object without prototype is several times faster in V8 than
@@ -14,7 +16,8 @@ export function copyTable<T>(table: Record<string, T>): Record<string, T> {
 // The keys of each table made by `withChanges`, in their order. Listing a large table's keys
 // sorts them, which costs about as much as the copy itself; every reply that brings a new story
 // copies the story table and the URL index, so the next copy starts from the list kept here.
-// Tables are never changed once made, so a kept list stays true for its table.
+// Tables are never changed once made, so a kept list stays true for its table; development and
+// test builds freeze them, so a write fails at once.
 const keysOf = new WeakMap<object, readonly string[]>();
 
 // Which table each table made by `withChanges` was made from, by number (a reference would keep
@@ -47,5 +50,5 @@ export function withChanges<T>(table: Record<string, T>, changes: ReadonlyMap<st
   }
   keysOf.set(out, added ? keys.concat(added) : keys);
   madeFrom.set(out, { from: serialOf(table), changes });
-  return out;
+  return readOnly(out);
 }

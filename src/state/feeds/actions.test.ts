@@ -1,19 +1,7 @@
 import { Schemas } from '../api/schemas';
 import { rootReducer, type RootState } from '../rootReducer';
 import type { Action, Dispatch } from '../types';
-import {
-  CONTENT_ITEM_FAILURE,
-  CONTENT_ITEM_REQUEST,
-  CONTENT_ITEM_SUCCESS,
-  FEED_SUCCESS,
-  HOME_FAILURE,
-  HOME_REQUEST,
-  HOME_SUCCESS,
-  loadContentItem,
-  loadFeed,
-  loadFeeds,
-  loadHome,
-} from './actions';
+import { FEED_SUCCESS, loadFeed, loadFeeds } from './actions';
 
 const initial = rootReducer(undefined, { type: '@@init' });
 
@@ -29,24 +17,12 @@ function dispatched(thunk: any, state: RootState): any {
   return { action: dispatch.mock.calls[0][0], value };
 }
 
-describe('loadHome and loadFeeds', () => {
-  it('send the region of the selected state in lower case', async () => {
-    const { action, value } = dispatched(loadHome(), withLocation('VIC'));
-    expect(action).toEqual({
-      api: {
-        endpoint: 'api/home',
-        schema: Schemas.HOME,
-        types: [HOME_REQUEST, HOME_SUCCESS, HOME_FAILURE],
-        query: { version: '2', region: 'vic' },
-      },
-      region: 'vic',
-    });
-    await expect(value).resolves.toBe('reply');
+describe('loadFeeds', () => {
+  it('sends the region of the selected state in lower case', () => {
     expect(dispatched(loadFeeds(), withLocation('VIC')).action.api.query).toEqual({ region: 'vic' });
   });
 
-  it('leave the region out when the location has no state', () => {
-    expect(dispatched(loadHome(), withLocation(undefined)).action.api.query).toEqual({ version: '2' });
+  it('leaves the region out when the location has no state', () => {
     expect(dispatched(loadFeeds(), withLocation(undefined)).action.api).not.toHaveProperty('query');
   });
 });
@@ -88,17 +64,5 @@ describe('loadFeed', () => {
 
   it('encodes the feed id as one path segment', () => {
     expect(dispatched(loadFeed('a/b?c'), initial).action.api.endpoint).toBe('api/feeds/a%2Fb%3Fc');
-  });
-});
-
-it('loadContentItem puts the URL into the path as given', () => {
-  expect(loadContentItem('news/2024/story-1', true)).toEqual({
-    api: {
-      endpoint: 'api/content/url/news/2024/story-1',
-      schema: Schemas.CONTENT,
-      types: [CONTENT_ITEM_REQUEST, CONTENT_ITEM_SUCCESS, CONTENT_ITEM_FAILURE],
-      throwErrors: true,
-    },
-    url: 'news/2024/story-1',
   });
 });

@@ -1,47 +1,19 @@
 import { pathSegment } from '../api/path';
 import { Schemas } from '../api/schemas';
 import type { QueryValue } from '../api/types';
+import { requestRegion } from '../location/region';
 import { getFeedRaw, getLocation } from '../selectors';
-import type { ApiAction, FunctionAction, GetState, PlainAction } from '../types';
+import type { FunctionAction } from '../types';
 
-export const CLEAN_STORE = '@app/CLEAN_STORE';
-export const HOME_REQUEST = '@app/HOME_REQUEST';
-export const HOME_SUCCESS = '@app/HOME_SUCCESS';
-export const HOME_FAILURE = '@app/HOME_FAILURE';
 export const FEEDS_REQUEST = '@app/FEEDS_REQUEST';
 export const FEEDS_SUCCESS = '@app/FEEDS_SUCCESS';
 export const FEEDS_FAILURE = '@app/FEEDS_FAILURE';
 export const FEED_REQUEST = '@app/FEED_REQUEST';
 export const FEED_SUCCESS = '@app/FEED_SUCCESS';
 export const FEED_FAILURE = '@app/FEED_FAILURE';
-export const CONTENT_ITEM_REQUEST = '@app/CONTENT_ITEM_REQUEST';
-export const CONTENT_ITEM_SUCCESS = '@app/CONTENT_ITEM_SUCCESS';
-export const CONTENT_ITEM_FAILURE = '@app/CONTENT_ITEM_FAILURE';
-
-export const cleanStore = (): PlainAction => ({ type: CLEAN_STORE });
-
-const getRegion = (getState: GetState): string | undefined => {
-  const state = getLocation(getState())?.state;
-  return state ? state.toLowerCase() : undefined;
-};
-
-export const loadHome = (): FunctionAction<Promise<any>> => (dispatch, getState) => {
-  const region = getRegion(getState);
-  const query: Record<string, QueryValue> = { version: '2' };
-  if (region) query.region = region;
-  return dispatch({
-    api: {
-      endpoint: 'api/home',
-      schema: Schemas.HOME,
-      types: [HOME_REQUEST, HOME_SUCCESS, HOME_FAILURE],
-      query,
-    },
-    region,
-  });
-};
 
 export const loadFeeds = (): FunctionAction<Promise<any>> => (dispatch, getState) => {
-  const region = getRegion(getState);
+  const region = requestRegion(getState);
   return dispatch({
     api: {
       endpoint: 'api/feeds',
@@ -74,13 +46,3 @@ export const loadFeed =
       query,
     });
   };
-
-export const loadContentItem = (url: string, throwErrors = false): ApiAction => ({
-  api: {
-    endpoint: 'api/content/url/' + url,
-    schema: Schemas.CONTENT,
-    types: [CONTENT_ITEM_REQUEST, CONTENT_ITEM_SUCCESS, CONTENT_ITEM_FAILURE],
-    throwErrors,
-  },
-  url,
-});

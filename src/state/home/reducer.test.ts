@@ -1,5 +1,6 @@
 import { deepFreeze } from '../entities/deepFreeze';
-import { CLEAN_STORE, HOME_FAILURE, HOME_REQUEST, HOME_SUCCESS } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { HOME_FAILURE, HOME_REQUEST, HOME_SUCCESS } from './actions';
 import { homeReducer, initialHomeState, type HomeState } from './reducer';
 
 const result = () => ({

@@ -1,6 +1,7 @@
 import { deepEqual } from '../entities/equal';
 import type { HomeResult } from '../entities/types';
-import { CLEAN_STORE, HOME_FAILURE, HOME_REQUEST, HOME_SUCCESS } from '../feeds/actions';
+import { CLEAN_STORE } from '../actions';
+import { HOME_FAILURE, HOME_REQUEST, HOME_SUCCESS } from './actions';
 import type { PlainAction } from '../types';
 
 export interface HomeState {

@@ -10,7 +10,7 @@ import { getActiveRoute } from '../../platform/navigation/state';
 import type { NavigationRoute } from '../../platform/navigation/types';
 import config from '../config';
 import type { ContentItem } from '../entities/types';
-import { HOME_REQUEST } from '../feeds/actions';
+import { HOME_REQUEST } from '../home/actions';
 import { getNavigationState } from '../navigation/selectors';
 import type { RootState } from '../rootReducer';
 import { getContent } from '../selectors';

@@ -1,4 +1,5 @@
-import { loadFeed, loadHome } from '../feeds/actions';
+import { loadFeed } from '../feeds/actions';
+import { loadHome } from '../home/actions';
 import { SELECT_LOCATION } from '../location/actions';
 import type { Middleware } from '../types';
 import { loadWeather } from '../weather/actions';

@@ -6,7 +6,7 @@ import type { PushNotification } from '../../platform/push/push.types';
 import config from '../config';
 import { createAppStore } from '../createAppStore';
 import type { ContentItem } from '../entities/types';
-import { CONTENT_ITEM_SUCCESS } from '../feeds/actions';
+import { CONTENT_ITEM_SUCCESS } from '../content/actions';
 import { getNavigationState } from '../navigation/selectors';
 import { rootReducer, type RootState } from '../rootReducer';
 import * as selectors from '../selectors';

@@ -8,7 +8,7 @@ import type { NavigationRoute } from '../../platform/navigation/types';
 import config from '../config';
 import { deepEqual } from '../entities/equal';
 import type { ContentItem } from '../entities/types';
-import { CONTENT_ITEM_SUCCESS } from '../feeds/actions';
+import { CONTENT_ITEM_SUCCESS } from '../content/actions';
 import { getLocation } from '../location/rootSelectors';
 import { createRemoteLogger, type LogFields } from '../logger/remoteLogger';
 import { getNavigationState } from '../navigation/selectors';

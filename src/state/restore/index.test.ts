@@ -12,6 +12,21 @@ const restore = (payload: Record<string, unknown>): RootState =>
   reducer(initial, { type: REHYDRATE, payload });
 
 const BROKEN = 'Darwin \uD800';
+
+const READS: [string, (stored: object) => unknown][] = [
+  ['as given', stored => stored],
+  ['parsed from their stored text', stored => parseStoredText(JSON.stringify(stored))],
+];
+
+/** Runs `run` while every object inherits a member named `added`, as a script may make it. */
+function withInheritedMember<T>(run: () => T): T {
+  Object.defineProperty(Object.prototype, 'added', { value: () => undefined, configurable: true });
+  try {
+    return run();
+  } finally {
+    delete (Object.prototype as { added?: unknown }).added;
+  }
+}
 const darwin = { postcode: '0800', suburb: 'Darwin', state: 'NT' };
 
 describe('a bad stored value restores the initial value of what it held', () => {
@@ -152,11 +167,8 @@ describe('good stored values come back', () => {
     expect(getContent(state.entities, 'constructor')).toBeUndefined();
   });
 
-  // Values parsed by the restore itself are checked in place; values from elsewhere are copied.
-  test.each<[string, (stored: object) => unknown]>([
-    ['as given', stored => stored],
-    ['parsed from their stored text', stored => parseStoredText(JSON.stringify(stored))],
-  ])(
+  // Values parsed by the restore itself take the quicker checks; values from elsewhere the full ones.
+  test.each(READS)(
     'entity tables drop records whose member names they cannot hold, and keys that are no member name (%s)',
     (_, read) => {
       const state = restore({
@@ -199,15 +211,13 @@ describe('good stored values come back', () => {
   });
 
   test('a member every object has gained since start is no name a stored record may hold', () => {
-    Object.defineProperty(Object.prototype, 'added', { value: () => undefined, configurable: true });
-    try {
-      const text = JSON.stringify({
-        content: { a: { id: 'a' }, b: { id: 'b', added: 1 }, added: { id: 'added' } },
-      });
-      expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
-    } finally {
-      delete (Object.prototype as { added?: unknown }).added;
-    }
+    const text = JSON.stringify({
+      content: { a: { id: 'a' }, b: { id: 'b', added: 1 }, added: { id: 'added' } },
+    });
+    const held = withInheritedMember(() =>
+      Object.keys(restore({ entities: parseStoredText(text) }).entities.content),
+    );
+    expect(held).toEqual(['a']);
   });
 
   test('feature switches are checked member by member; unknown switches stay as stored', () => {
@@ -267,5 +277,50 @@ describe('stored texts read back as storage gives them', () => {
   test('a value checked after a clean text is checked in full again', () => {
     restore({ location: parseStoredText(JSON.stringify(place('Darwin'))) });
     expect(restore({ location: place(BROKEN) }).location).toEqual(initial.location);
+  });
+});
+
+describe('a check rests on the stored value alone', () => {
+  const stories = (content: object) => ({ content });
+  const held = (read: (stored: object) => unknown, content: object) =>
+    Object.keys(restore({ entities: read(stories(content)) }).entities.content);
+  const target = { b: { id: 'b', added: 1 } };
+
+  test.each<[string, object | undefined]>([
+    ['nothing', undefined],
+    ['a record of the same member names', { a: { id: 'a', added: 1 } }],
+    ['a record of other member names', { c: { id: 'c', headline: 'C' } }],
+  ])('a record has one verdict after %s, with the prototype as usual or with a member added', (_, before) => {
+    for (const [, read] of READS) {
+      const checkBefore = () => before && held(read, before);
+      checkBefore();
+      const usual = held(read, target);
+      // What was checked before the member came, and while it is there, changes nothing.
+      checkBefore();
+      const added = withInheritedMember(() => [held(read, target), (checkBefore(), held(read, target))]);
+      expect([usual, ...added, held(read, target)]).toEqual([['b'], [], [], ['b']]);
+    }
+  });
+
+  test.each(READS)('a stored value is never changed, and comes back as from a copy (%s)', (_, read) => {
+    const stored = () => ({
+      entities: read({
+        content: { a: { id: 'a', headline: 'A' }, b: { id: 'c' }, constructor: { id: 'constructor' } },
+        videos: { v1: { brightcoveId: 'v1' }, v2: 'text' },
+        bogus: { x: { id: 'x' } },
+      }),
+      content: read({ idByUrl: { '/a': 'a', '': 'b', toString: 'c' }, timeById: { a: '2027-01-01', b: 5 } }),
+      home: read({ isLoading: true, data: { top: { id: 'top', content: ['a'] }, bad: 'text' } }),
+      feeds: read({ isLoading: true, sport: { loadingPage: 2 }, bad: { loadingPage: -1 } }),
+      poll: read({ voted: { p1: true, p2: 'yes' }, clientId: 'c-1' }),
+      location: read({ location: '0800', '0800': darwin, '3000': { postcode: '3000' } }),
+    });
+    const frozen = deepFreeze(stored());
+    const text = JSON.stringify(frozen);
+    const state = restore(frozen);
+    expect(JSON.stringify(frozen)).toBe(text);
+    expect(state).toEqual(restore(stored()));
+    expect(Object.keys(state.entities.content)).toEqual(['a']);
+    expect(Object.getPrototypeOf(state.content.idByUrl)).toBeNull();
   });
 });
