@@ -163,3 +163,22 @@ describe('denormalize', () => {
     expect(feed.content[0]).not.toBe(entities.content['1']);
   });
 });
+
+describe('a record has one verdict whatever came before it', () => {
+  const story = { id: 1, added: 'x' };
+  const withAdded = (run: () => void) => {
+    Object.defineProperty(Object.prototype, 'added', { value: 1, configurable: true });
+    try {
+      run();
+    } finally {
+      delete (Object.prototype as { added?: unknown }).added;
+    }
+  };
+  const kept = () => Object.keys(normalize([story], Schemas.CONTENT_ARRAY).entities.content ?? {});
+
+  test('a name found usable earlier is looked at again once every object inherits it', () => {
+    expect(kept()).toEqual(['1']);
+    withAdded(() => expect(kept()).toEqual([]));
+    expect(kept()).toEqual(['1']);
+  });
+});

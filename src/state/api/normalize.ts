@@ -86,31 +86,32 @@ function mapList(
   return out ?? list;
 }
 
-// Replies repeat a few dozen member names over thousands of records: a name found usable once
-// needs no second look. The bound guards against replies that invent names.
-const usableNames = new Set<string>();
-const KNOWN_NAMES = 2048;
-
-// The records of one list mostly share their names in one order: the last list found usable
-// settles the next record with a comparison of names alone.
-let lastUsable: readonly string[] = [];
-
 function sameNames(a: readonly string[], b: readonly string[]): boolean {
   if (a.length !== b.length) return false;
   for (let i = 0; i < a.length; i++) if (a[i] !== b[i]) return false;
   return true;
 }
 
-function hasUsableNames(record: Rec): boolean {
-  const keys = Object.keys(record);
-  if (sameNames(keys, lastUsable)) return true;
-  for (const key of keys) {
-    if (usableNames.has(key)) continue;
-    if (!isMemberName(key)) return false;
-    if (usableNames.size < KNOWN_NAMES) usableNames.add(key);
-  }
-  lastUsable = keys;
-  return true;
+/**
+ * The member-name check of one reply. A reply repeats a few dozen names over thousands of records,
+ * mostly in one order, so a name found usable needs no second look and a record with the last
+ * usable record's names is settled by comparing them. The memo lives for one reply only: whether a
+ * name is usable depends on what every object inherits, which may differ between two replies.
+ */
+function nameCheck(): (record: Rec) => boolean {
+  const usableNames = new Set<string>();
+  let lastUsable: readonly string[] = [];
+  return record => {
+    const keys = Object.keys(record);
+    if (sameNames(keys, lastUsable)) return true;
+    for (const key of keys) {
+      if (usableNames.has(key)) continue;
+      if (!isMemberName(key)) return false;
+      usableNames.add(key);
+    }
+    lastUsable = keys;
+    return true;
+  };
 }
 
 /** A copy with the named members replaced by `visit`; the value undefined drops a member. */
@@ -132,6 +133,7 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
   checkOuterShape(data, shape);
   const entities: EntityTables = {};
   const dropped: DroppedRecord[] = [];
+  const hasUsableNames = nameCheck();
 
   const store = (entity: EntitySchema, id: string | number, record: Rec) => {
     const table = (entities[entity.key] ??= newTable());
