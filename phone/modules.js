@@ -103,7 +103,12 @@ var __phoneModules = function (host) {
       clearMarks: nothing,
       clearMeasures: nothing,
     },
-    NativeReactNativeFeatureFlagsCxx: host.anyMember(() => undefined),
+    // The flags a stable open-source build sets natively; the bundle's defaults for the rest.
+    NativeReactNativeFeatureFlagsCxx: host.anyMember(flag =>
+      ['enableFabricRenderer', 'useTurboModules', 'useNativeViewConfigsInBridgelessMode'].includes(flag)
+        ? () => true
+        : undefined,
+    ),
     ExceptionsManager: {
       reportException: data => host.exception(data),
       reportFatalException: (message, stack) => host.exception({ message, stack, isFatal: true }),
@@ -351,4 +356,23 @@ var __phoneModules = function (host) {
       ...events,
     },
   };
+};
+
+// The view managers of libraries without a static view config, as the platform's interop layer
+// describes them: the props each takes (by kind) and its events.
+var __phoneViewManagers = {
+  BVLinearGradient: {
+    NativeProps: {
+      colors: 'Array',
+      locations: 'Array',
+      startPoint: 'Array',
+      endPoint: 'Array',
+      useAngle: 'boolean',
+      angleCenter: 'Array',
+      angle: 'number',
+      borderRadii: 'Array',
+    },
+    bubblingEventTypes: {},
+    directEventTypes: {},
+  },
 };

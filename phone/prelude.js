@@ -289,6 +289,23 @@
     { get: (_t, name) => (typeof name === 'string' ? nativeModule(name) : undefined) },
   );
 
+  // The interop layer's view configs, for components that come without a static one: iOS hands
+  // them all at once, Android one view manager at a time.
+  if (setup.platform === 'ios') {
+    g.RN$LegacyInterop_UIManager_getConstants = () => Object.assign({}, g.__phoneViewManagers);
+  } else {
+    g.RN$LegacyInterop_UIManager_getConstants = () => ({});
+    g.RN$LegacyInterop_UIManager_getDefaultEventTypes = () => ({
+      bubblingEventTypes: {},
+      directEventTypes: {},
+    });
+    g.RN$LegacyInterop_UIManager_getConstantsForViewManager = name => {
+      if (name in g.__phoneViewManagers) return g.__phoneViewManagers[name];
+      if (missing.indexOf('view manager ' + name) < 0) missing.push('view manager ' + name);
+      return null;
+    };
+  }
+
   // ---- Callable modules: what the platform calls into the bundle (events, the app registry).
   const callable = {};
   g.RN$Bridgeless = true;

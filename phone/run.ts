@@ -11,6 +11,14 @@ import { Phone, type HostNode, type Launch } from './vm';
 const STORY_PATH = 'national/harbour-foreshore-transformation-what-the-2-4-billion-plan-means-for-you';
 const SITE = 'https://www.example.com/';
 const TABS = ['TOP NEWS', 'JUST IN', 'ALERTS', 'VIDEOS', 'WEATHER'];
+// A text of each tab's own screen, once its loads have come in.
+const TAB_SCREENS: [string, string[]][] = [
+  ['JUST IN', ['LOCAL', 'NATIONAL']],
+  ['ALERTS', ['MANAGE', 'BREAKING NEWS']],
+  ['VIDEOS', ['WATCH LIVE', 'LATEST NEWS']],
+  ['WEATHER', ['Feels like', 'Sunrise']],
+  ['TOP NEWS', ['EXPLAINER']],
+];
 // The reload interval of the app's configuration, and a millisecond past it.
 const PAST_RELOAD_INTERVAL = 600001;
 
@@ -109,8 +117,16 @@ async function journeys(demo: DemoServer, bundle: string, facts: Facts): Promise
   const results = [];
 
   results.push(
-    await run('cold start', demo, bundle, { platform }, async (phone, check) => {
+    await run('cold start, then each tab', demo, bundle, { platform }, async (phone, check) => {
       check.texts('launch', await phone.tree(), [...facts.headlines, ...TABS]);
+      for (const [tab, wanted] of TAB_SCREENS) {
+        const label = paragraphs(await phone.tree()).find(p => p.text === tab);
+        check.that(tab, label !== undefined, 'no such tab');
+        if (!label) continue;
+        await phone.press(label.node);
+        await phone.settle();
+        check.texts(tab, await phone.tree(), wanted);
+      }
     }),
   );
 
@@ -231,7 +247,7 @@ async function journeys(demo: DemoServer, bundle: string, facts: Facts): Promise
     for (const problem of check.problems) console.log(`       ${problem}`);
     // What each step drew; in full when the journey failed.
     for (const [step, ...texts] of check.drawn) {
-      const drawn = texts.join(' | ');
+      const drawn = texts.map(text => text.replace(/\n/g, ' / ')).join(' | ');
       console.log(`       drew (${step}, ${texts.length} texts): ${ok ? clip(drawn) : drawn}`);
     }
   }
