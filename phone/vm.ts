@@ -100,7 +100,7 @@ export class Phone {
           : { width: 393, height: 852, scale: 3, fontScale: 1 },
     };
     this.write(`var __phoneSetup = ${JSON.stringify(setup)};`);
-    for (const file of ['modules.js', 'prelude.js']) {
+    for (const file of ['polyfills.js', 'modules.js', 'prelude.js']) {
       this.write(`void (0, eval)(${JSON.stringify(fs.readFileSync(path.join(__dirname, file), 'utf8'))});`);
     }
     this.write(`void (0, eval)(${JSON.stringify(fs.readFileSync(bundle, 'utf8'))});`);
