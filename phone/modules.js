@@ -28,7 +28,6 @@ var __phoneModules = function (host) {
       for (const key of keys) delete store[key];
       host.later(callback, null);
     },
-    multiMerge: (_pairs, callback) => host.later(callback, [{ message: 'multiMerge is not stood in for' }]),
     getAllKeys: callback => host.later(callback, null, Object.keys(store)),
     clear: callback => {
       for (const key of Object.keys(store)) delete store[key];
@@ -90,6 +89,20 @@ var __phoneModules = function (host) {
         clearCookies: callback => host.later(callback, true),
         ...events,
       };
+
+  // `length` random bytes, as base64 text.
+  const base64 = length => {
+    const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
+    const byte = () => Math.floor(Math.random() * 256);
+    let text = '';
+    for (let i = 0; i < length; i += 3) {
+      const n = (byte() << 16) | (byte() << 8) | byte();
+      text += digits[n >> 18] + digits[(n >> 12) & 63];
+      text += i + 1 < length ? digits[(n >> 6) & 63] : '=';
+      text += i + 2 < length ? digits[n & 63] : '=';
+    }
+    return text;
+  };
 
   const screen = { width: win.width, height: win.height, scale: win.scale, fontScale: win.fontScale };
   return {
@@ -266,13 +279,7 @@ var __phoneModules = function (host) {
     },
 
     // The libraries'.
-    RNGetRandomValues: {
-      getRandomBase64: length => {
-        let bytes = '';
-        for (let i = 0; i < length; i++) bytes += String.fromCharCode(Math.floor(Math.random() * 256));
-        return host.base64(bytes);
-      },
-    },
+    RNGetRandomValues: { getRandomBase64: length => base64(length) },
     RNCNetInfo: {
       configure: nothing,
       getCurrentState: () =>

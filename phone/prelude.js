@@ -252,24 +252,13 @@
     send: request => outbox.push(request),
     exception: data => exceptions.push(data),
     animatedViews: new Set(),
-    // A module whose every member answers the same way (flags a build sets, animation calls).
+    // A module whose members are answered by name (the feature flags a build sets natively).
     anyMember: answer =>
       new Proxy(
         {},
         { get: (_t, key) => (key === OPEN ? true : typeof key === 'string' ? answer(key) : undefined) },
       ),
     now: () => now,
-    base64: bytes => {
-      const digits = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-      let text = '';
-      for (let i = 0; i < bytes.length; i += 3) {
-        const n = (bytes.charCodeAt(i) << 16) | (bytes.charCodeAt(i + 1) << 8) | bytes.charCodeAt(i + 2);
-        text += digits[n >> 18] + digits[(n >> 12) & 63];
-        text += i + 1 < bytes.length ? digits[(n >> 6) & 63] : '=';
-        text += i + 2 < bytes.length ? digits[n & 63] : '=';
-      }
-      return text;
-    },
   };
 
   g.__phone = {

@@ -9,6 +9,7 @@ import { Phone, type HostNode, type Launch } from './vm';
 
 // The story address the system opens the app with: the demo's story with every body node and a poll.
 const STORY_PATH = 'national/harbour-foreshore-transformation-what-the-2-4-billion-plan-means-for-you';
+// The release build's own web domain, whose story addresses the app opens in itself.
 const SITE = 'https://www.example.com/';
 const TABS = ['TOP NEWS', 'JUST IN', 'ALERTS', 'VIDEOS', 'WEATHER'];
 // A text of each tab's own screen, once its loads have come in.
@@ -59,6 +60,8 @@ type Facts = Awaited<ReturnType<typeof demoFacts>>;
 class Check {
   readonly problems: string[] = [];
   readonly drawn: string[][] = [];
+  /** The requests the bundle sent, in order. */
+  sent: string[] = [];
 
   constructor(readonly name: string) {}
 
@@ -105,6 +108,7 @@ async function run(name: string, demo: DemoServer, bundle: string, launch: Launc
     if (level === 'warn' || level === 'error') check.problems.push(`${level} logged: ${text}`);
   }
   for (const line of [...report.fail, ...phone.noise]) check.problems.push(line);
+  check.sent = phone.requests.map(request => `${request.method} ${new URL(request.url).pathname}`);
   return { check, report, phone };
 }
 
@@ -235,6 +239,8 @@ async function journeys(demo: DemoServer, bundle: string, facts: Facts): Promise
         if (scroll) await phone.event(scroll, 'topScroll', scrollEvent(600));
         await phone.settle();
         check.texts('scrolled to the poll', await phone.tree(), resultRows(story));
+        const votes = phone.requests.filter(request => request.url.includes('/questions/'));
+        check.that('scrolled to the poll', votes.length === 0, `${votes.length} votes were sent again`);
       },
     ),
   );
@@ -245,6 +251,7 @@ async function journeys(demo: DemoServer, bundle: string, facts: Facts): Promise
     passed &&= ok;
     console.log(`${ok ? 'ok  ' : 'FAIL'} ${platform}: ${check.name}`);
     for (const problem of check.problems) console.log(`       ${problem}`);
+    console.log(`       sent (${check.sent.length}): ${check.sent.join(', ')}`);
     // What each step drew; in full when the journey failed.
     for (const [step, ...texts] of check.drawn) {
       const drawn = texts.map(text => text.replace(/\n/g, ' / ')).join(' | ');
