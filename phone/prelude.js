@@ -72,7 +72,7 @@
   function run(until) {
     for (;;) {
       drain();
-      if (outbox.length > 0) return { needs: outbox.splice(0) };
+      if (outbox.length > 0) return { needs: outbox.splice(0), now };
       let next;
       for (const task of tasks) if (task.due <= until && (!next || task.due < next.due)) next = task;
       if (!next) {
@@ -272,8 +272,8 @@
       );
       out({ started: true });
     },
-    run(ms) {
-      out(run(now + ms));
+    run(until) {
+      out(run(until));
     },
     emit(event, args) {
       later(() => host.emit.apply(undefined, [event].concat(args)));

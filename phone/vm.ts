@@ -117,12 +117,13 @@ export class Phone {
   async settle(ms = 3000): Promise<void> {
     const until = this.now + ms;
     for (;;) {
-      const message = await this.call(`__phone.run(${until - this.now})`);
+      const message = await this.call(`__phone.run(${until})`);
       if (message.closed) throw new Error('The VM ended');
       if (typeof message.idle === 'number') {
         this.now = message.idle;
         return;
       }
+      this.now = message.now as number;
       for (const request of message.needs as SentRequest[]) await this.answer(request);
     }
   }
