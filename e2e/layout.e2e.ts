@@ -77,10 +77,13 @@ test.describe('on a 375 phone', () => {
     await openApp(page, '/alerts');
     await page.getByText('MANAGE', { exact: true }).click();
     const card = page.getByTestId('topic-Entertainment');
-    const box = await boxOf(card.getByTestId('topic-box'));
+    // Read together: the screen slides in as it opens.
     await until(
-      async () => boxOf(card.getByTestId('topic-name')),
-      name => name.x >= box.x + 4 - 0.5 && name.x + name.width <= box.x + box.width - 4 + 0.5,
+      async () => ({
+        box: await boxOf(card.getByTestId('topic-box')),
+        name: await boxOf(card.getByTestId('topic-name')),
+      }),
+      ({ box, name }) => name.x >= box.x + 4 - 0.5 && name.x + name.width <= box.x + box.width - 4 + 0.5,
       'the name inside the padding',
     );
   });
