@@ -10,6 +10,7 @@ export const RECORD_KINDS = [
   'votes',
   'nuid',
   'requests',
+  'ads',
 ] as const;
 
 export type RecordKind = (typeof RECORD_KINDS)[number];

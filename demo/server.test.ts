@@ -617,6 +617,40 @@ describe('recording services', () => {
     expect((await records('votes'))[0].outcome).toBe(statusText);
   });
 
+  it('answers a banner request with a picture of the size asked for, and records the request', async () => {
+    const query = 'iu=%2F6000001%2Fapp-pellum%2Fweb&sz=300x250&npa=1&kw=HOME&cust_params=nuid%3Dn-1&ppid=n-1';
+    const reply = await get(`/adserver/banner?${query}`);
+    expect(reply.status).toBe(200);
+    expect(reply.json).toEqual({
+      imageUrl: `${server.url}/adserver/creative/300x250.svg`,
+      width: 300,
+      height: 250,
+    });
+    const picture = await get('/adserver/creative/300x250.svg');
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/svg+xml']);
+    expect(picture.text).toMatch(/^<svg [^>]*width="300" height="250"/);
+    const [entry] = await records('ads');
+    expect(entry.query).toEqual({
+      iu: '/6000001/app-pellum/web',
+      sz: '300x250',
+      npa: '1',
+      kw: 'HOME',
+      cust_params: 'nuid=n-1',
+      ppid: 'n-1',
+    });
+  });
+
+  it.each([
+    ['the first size it sells of a list', '1x1|728x90', 200],
+    ['no ad for a size it does not sell', '1x1', 204],
+    ['no ad without a size', '', 204],
+  ])('banner requests: %s', async (_, sz, status) => {
+    const reply = await get(`/adserver/banner?iu=%2F1%2Fapp-pellum%2Fweb&sz=${encodeURIComponent(sz)}`);
+    expect(reply.status).toBe(status);
+    if (status === 200) expect(reply.json).toMatchObject({ width: 728, height: 90 });
+    expect(await records('ads')).toHaveLength(1);
+  });
+
   it('forgets everything on reset', async () => {
     await request('POST', '/logs/v1/input/key', { body: { message: 'x' } });
     server.control.setSwitches({ takeover: 'takeover' });

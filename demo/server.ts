@@ -20,6 +20,7 @@ import {
   type Route,
 } from './http';
 import { adcRoutes } from './services/adc';
+import { adServerRoutes } from './services/adserver';
 import { alertsRoutes } from './services/alerts';
 import { controlRoutes } from './services/control';
 import { intakeRoutes } from './services/intake';
@@ -51,12 +52,13 @@ export interface DemoServer {
   close(): Promise<void>;
 }
 
-const SERVICE_PREFIXES = ['/news/', '/vote/', '/adc', '/alerts/', '/logs', '/collector'];
+const SERVICE_PREFIXES = ['/news/', '/vote/', '/adc', '/alerts/', '/logs', '/collector', '/adserver/'];
 
 const ROUTES: Route[] = [
   ...newsRoutes,
   ...voteRoutes,
   ...adcRoutes,
+  ...adServerRoutes,
   ...alertsRoutes,
   ...intakeRoutes,
   // Before the pages: the ad server's pre-roll answers lie under the empty answers' path.

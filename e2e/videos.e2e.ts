@@ -60,6 +60,38 @@ test('the Videos tab plays the live stream from its still', async ({ page, origi
   await page.screenshot({ path: screenshotPath('videos-tab.png') });
 });
 
+test('a live stream plays on past the end of the demo clip and stays the current video', async ({
+  page,
+  origin,
+}) => {
+  const { live } = await lists(origin);
+  await openVideosTab(page);
+  const tab = page.getByTestId('screen-Videos');
+  await page.getByTestId('now-playing-placeholder').click();
+  const stream = videoElement(tab, live[0].brightcoveId);
+  await untilPlaying(stream, 'the live stream');
+  // Every video plays the same 3-second clip: count the time played across its restarts.
+  await stream.evaluate((video: HTMLVideoElement) => {
+    let last = video.currentTime;
+    let total = 0;
+    video.addEventListener('timeupdate', () => {
+      const now = video.currentTime;
+      total += now >= last ? now - last : now;
+      last = now;
+      video.dataset.played = String(total);
+    });
+  });
+  await expect
+    .poll(() => stream.evaluate((video: HTMLVideoElement) => Number(video.dataset.played ?? 0)), {
+      message: 'ten seconds of the live stream played',
+      timeout: 45000,
+    })
+    .toBeGreaterThanOrEqual(10);
+  expect(await playing(stream)).toBe(true);
+  expect((await currentRoute(page)).params?.id).toBe(live[0].brightcoveId);
+  await expect(tab.locator('video')).toHaveCount(1);
+});
+
 test('the rail videos play in order, each when the one before finishes, until the tab is left', async ({
   page,
   origin,

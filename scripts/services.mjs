@@ -16,6 +16,7 @@ export function demoOverride(origin = DEMO_ORIGIN) {
     logger: { url: `${origin}/logs` },
     domains: { default: `${origin}/site` },
     videoPlayback: { url: `${origin}/clips` },
+    adServer: { url: `${origin}/adserver` },
     reCaptcha: { siteKey: 'demo-site-key-0000000000000000000000000', scriptUrl: `${origin}/captcha/api.js` },
     audienceMeasurement: { optOutUrl: `${origin}/measurement/opt-out` },
   };

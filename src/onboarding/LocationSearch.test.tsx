@@ -1,13 +1,16 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React, { createRef } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { renderWithProviders } from '../testing/render';
 import { createLocationApi } from './locationApi';
 import LocationSearch, { SUGGESTED_LOCATIONS, type LocationSearchHandle } from './LocationSearch';
 import { DARWIN, fakeLocationApi, GLEBE, PERTH } from './testing';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 function draw() {
   const service = fakeLocationApi();
@@ -176,5 +179,24 @@ describe('LocationSearch', () => {
     expect(screen.getByTestId('location-search-input').props.value).toBe('');
     fireEvent(field, 'blur');
     expect(onBlur).toHaveBeenCalledTimes(1);
+  });
+
+  test("in a browser the focus ring is the pill's, not a rectangle of the field inside it", () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    renderWithProviders(<LocationSearch api={fakeLocationApi().api} />, { state: {} });
+    const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+    // A browser draws its own ring (outline style "auto") whatever the width, unless a style is set.
+    const noRing = { outlineStyle: 'solid', outlineWidth: 0 };
+    expect(styleOf('location-search-input')).toMatchObject(noRing);
+    expect(styleOf('search-input-box').outlineWidth).toBeUndefined();
+    fireEvent(screen.getByTestId('location-search-input'), 'focus');
+    expect(styleOf('search-input-box')).toMatchObject({
+      borderRadius: 24,
+      outlineWidth: 2,
+      outlineStyle: 'solid',
+    });
+    expect(styleOf('location-search-input')).toMatchObject(noRing);
+    fireEvent(screen.getByTestId('location-search-input'), 'blur');
+    expect(styleOf('search-input-box').outlineWidth).toBeUndefined();
   });
 });

@@ -98,9 +98,13 @@ export default function SearchInput({
   useImperativeHandle(ref, () => handle, [handle]);
 
   const border = color === undefined ? theme.color.borderControl : withAlpha(color, 0.25);
+  // A browser rings the focused field itself, as a rectangle inside the rounded box; the box
+  // takes the ring instead, so that it follows the box's own shape.
+  const web = Platform.OS === 'web';
+  const ring = web && active ? { ...styles.ring, outlineColor: color ?? theme.color.textDefault } : undefined;
   return (
     <View style={[styles.row, style]}>
-      <View style={[styles.box, { borderColor: border }, inputStyle]}>
+      <View style={[styles.box, { borderColor: border }, inputStyle, ring]} testID="search-input-box">
         <Input
           theme={theme}
           allowFontScaling={false}
@@ -110,7 +114,7 @@ export default function SearchInput({
           onFocus={handlers.focus}
           onBlur={handlers.blur}
           onChangeText={onChangeText}
-          style={[styles.input, color !== undefined && { color }, inputTextStyle]}
+          style={[styles.input, web && styles.noRing, color !== undefined && { color }, inputTextStyle]}
         />
       </View>
       {active && (
@@ -133,6 +137,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%', alignItems: 'center' },
   box: { flex: 1, borderWidth: 1, borderRadius: INPUT_RADIUS },
   input: { borderWidth: 0, paddingHorizontal: 0 },
+  noRing: { outlineStyle: 'solid', outlineWidth: 0 },
+  ring: { outlineStyle: 'solid', outlineWidth: 2, outlineOffset: 1 },
   cancel: { height: INPUT_HEIGHT, marginLeft: 8, justifyContent: 'center' },
   cancelText: { opacity: 0.75 },
 });

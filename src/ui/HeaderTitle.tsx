@@ -20,10 +20,11 @@ export default function HeaderTitle({ title, style }: HeaderTitleProps) {
 }
 
 const styles = StyleSheet.create({
-  // Never wider than its space, so a long title is cut rather than drawn past the buttons.
+  // Never wider than its space, so a long title is cut rather than drawn past the buttons. iOS
+  // centres the title; elsewhere the header sets it at the start, where it needs its own inset.
   container: {
     maxWidth: '100%',
-    ...Platform.select({ android: { paddingLeft: 10, paddingRight: 5 }, default: {} }),
+    ...(Platform.OS === 'ios' ? {} : { paddingLeft: 10, paddingRight: 5 }),
   },
   text: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold' },
 });

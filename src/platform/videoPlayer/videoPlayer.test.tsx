@@ -26,17 +26,22 @@ describe('BrightcovePlayer', () => {
   it('passes native properties on and reports the end with the native video id', () => {
     const set = jest.fn();
     let fireFinished: ((event: unknown) => void) | undefined;
+    let given: Record<string, unknown> = {};
     const Native = forwardRef<unknown, { onFinished?: (event: unknown) => void }>(
       function Native(props, ref) {
         useImperativeHandle(ref, () => ({ setNativeProps: set }));
         fireFinished = props.onFinished;
+        given = props;
         return null;
       },
     );
     const Player = brightcovePlayerOver(Native as never);
     const ref = createRef<BrightcovePlayerHandle>();
     const onFinished = jest.fn();
-    render(<Player ref={ref} {...base} onFinished={onFinished} />);
+    render(<Player ref={ref} {...base} live poster="http://127.0.0.1/still.png" onFinished={onFinished} />);
+    // What only the browser's stand-in reads stays out of the native view's properties.
+    expect(given).not.toHaveProperty('live');
+    expect(given).not.toHaveProperty('poster');
     ref.current!.setNativeProps({ played: true });
     fireFinished!({ nativeEvent: { videoId: 'v9' } });
     fireFinished!({ nativeEvent: {} });

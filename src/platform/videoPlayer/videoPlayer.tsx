@@ -22,7 +22,7 @@ export type {
   VideoFinishedEvent,
 } from './videoPlayer.types';
 
-type NativeProps = Omit<BrightcovePlayerProps, 'onFinished' | 'poster'> & {
+type NativeProps = Omit<BrightcovePlayerProps, 'onFinished' | 'poster' | 'live'> & {
   onFinished?: (event: NativeSyntheticEvent<Partial<VideoFinishedEvent>>) => void;
 };
 
@@ -43,7 +43,7 @@ const nativeView = loadOnce(() =>
 /** The video platform's player view over the native part; its still where the part is missing. */
 export function brightcovePlayerOver(Native: ComponentType<NativeProps & { ref?: unknown }> | null) {
   return forwardRef<BrightcovePlayerHandle, BrightcovePlayerProps>(function BrightcovePlayer(
-    { poster, onFinished, ...props },
+    { poster, live: _live, onFinished, ...props },
     ref,
   ) {
     const view = useRef<NativeView>(null);

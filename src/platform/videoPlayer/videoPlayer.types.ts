@@ -24,6 +24,11 @@ export interface BrightcovePlayerProps {
   played: boolean;
   /** The still shown where no player can play: a build without the native view. */
   poster?: string;
+  /**
+   * A live stream, which has no end of its own. The native view learns it from the video
+   * platform; the browser's stand-in, which plays a short clip for every video, is told.
+   */
+  live?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
   onPlayed?: () => void;

@@ -5,6 +5,7 @@ import { vastMediaFile, WebPlayback, type MediaElement } from './webPlayback';
 class FakeMedia implements MediaElement {
   src = '';
   muted = false;
+  loop = false;
   paused = true;
   loads = 0;
   private listeners = new Map<string, Set<() => void>>();
@@ -29,7 +30,9 @@ class FakeMedia implements MediaElement {
     this.paused = true;
     this.emit('pause');
   }
+  /** The end of the media: a looping element starts it again, with no event but its time. */
   end() {
+    if (this.loop) return;
     this.paused = true;
     this.emit('pause');
     this.emit('ended');
@@ -64,7 +67,7 @@ function setup(props: Partial<BrightcovePlayerProps> = {}, ad?: string) {
     clipUrl: id => `http://127.0.0.1/clips/${id}`,
     findAd,
   });
-  return { media, log, playback, findAd };
+  return { media, log, playback, findAd, props: own };
 }
 
 describe('WebPlayback', () => {
@@ -114,6 +117,32 @@ describe('WebPlayback', () => {
     expect(media.src).toBe('http://127.0.0.1/clips/v1');
     expect(media.paused).toBe(false);
     expect(log).toEqual(['played']);
+  });
+
+  it('a live stream plays on at the end of its clip, after a pre-roll that ends as ads do', async () => {
+    const { media, log, playback } = setup(
+      { live: true, csaiBaseUrl: 'http://127.0.0.1/ads' },
+      'http://127.0.0.1/ad.webm',
+    );
+    playback.show('live1', true);
+    await flush();
+    expect(media).toMatchObject({ src: 'http://127.0.0.1/ad.webm', loop: false });
+    media.end();
+    expect(media).toMatchObject({ src: 'http://127.0.0.1/clips/live1', loop: true });
+    media.end();
+    media.end();
+    expect(media.paused).toBe(false);
+    expect(log).toEqual(['ad entered', 'ad exited', 'played']);
+  });
+
+  it('a video shown after a live stream ends again', () => {
+    const { media, log, playback, props } = setup({ live: true });
+    playback.show('live1', true);
+    props.live = false;
+    playback.show('v2', true);
+    expect(media.loop).toBe(false);
+    media.end();
+    expect(log.at(-1)).toBe('finished v2');
   });
 
   it('lets go of the media and its listeners when released', () => {

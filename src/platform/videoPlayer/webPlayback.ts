@@ -6,6 +6,7 @@ import type { BrightcovePlayerProps } from './videoPlayer.types';
 export interface MediaElement {
   src: string;
   muted: boolean;
+  loop: boolean;
   readonly paused: boolean;
   play(): Promise<void> | void;
   pause(): void;
@@ -78,7 +79,7 @@ export class WebPlayback {
     if (videoId === this.videoId) return;
     this.videoId = videoId;
     this.phase = 'content';
-    this.element.src = this.options.clipUrl(videoId);
+    this.showContent();
     if (autoPlay) this.play();
   }
 
@@ -99,6 +100,15 @@ export class WebPlayback {
     this.element.removeAttribute('src');
     this.element.load();
     this.videoId = '';
+  }
+
+  /**
+   * The video's clip in the element. Every video plays the same short clip; a live stream's clip
+   * starts again at its end, since a live stream ends only when the reader stops it.
+   */
+  private showContent(): void {
+    this.element.loop = this.props().live === true;
+    this.element.src = this.options.clipUrl(this.videoId);
   }
 
   private handlePlay(): void {
@@ -128,6 +138,7 @@ export class WebPlayback {
       const events = this.props();
       events.onAdSequenceEntered?.();
       events.onAdEntered?.();
+      this.element.loop = false;
       this.element.src = ad;
       this.play();
     });
@@ -139,7 +150,7 @@ export class WebPlayback {
       events.onAdExited?.();
       events.onAdSequenceExited?.();
       this.phase = 'content';
-      this.element.src = this.options.clipUrl(this.videoId);
+      this.showContent();
       this.play();
       return;
     }

@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import type { LayoutState } from '../../state/layout/types';
 import type { PermissionStatus } from '../../state/notifications/types';
 import { renderWithProviders } from '../../testing/render';
@@ -172,6 +173,40 @@ describe('grid layout', () => {
       cards.filter(card => card.props.accessibilityState.checked).map(card => card.props.testID),
     ).toEqual(['topic-Sport']);
     expect(screen.getByText('BREAKING NEWS')).toBeTruthy();
+  });
+});
+
+describe('topic names', () => {
+  const laidOut = (node: Parameters<typeof fireEvent>[0], width: number) =>
+    fireEvent(node, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 20 } } });
+  const card = (key: string) => within(screen.getByTestId(`topic-${key}`));
+  const nameSizeOf = (key: string) =>
+    StyleSheet.flatten(card(key).getByTestId('topic-name').props.style).fontSize;
+
+  // Widths as a 375 phone's browser draws them: a box of 103.67 leaves 95.67 inside its padding,
+  // and ENTERTAINMENT at 11 is 99 wide, so a word that cannot wrap runs over the card's edges.
+  it.each<[string, number, number, number]>([
+    ['a name that fits keeps its size', 103.67, 80, 11],
+    ['a word wider than the room inside the padding is made smaller', 103.67, 99, 10.5],
+    ['a word that fits the room exactly keeps its size', 103.67, 95.67, 11],
+  ])('%s', (_, box, text, size) => {
+    draw({ location: 'authorized', notifications: 'authorized' });
+    laidOut(card('Entertainment').getByTestId('topic-box'), box);
+    laidOut(card('Entertainment').getByTestId('topic-name'), text);
+    expect(nameSizeOf('Entertainment')).toBe(size);
+  });
+
+  it('the smaller size holds once drawn, and a wider box gives the name its size back', () => {
+    draw({ location: 'authorized', notifications: 'authorized' });
+    const name = () => card('Entertainment').getByTestId('topic-name');
+    laidOut(card('Entertainment').getByTestId('topic-box'), 103.67);
+    laidOut(name(), 99);
+    // Drawn again at 10.5, the word is 94.5 wide: it fits, and the size stays.
+    laidOut(name(), 94.5);
+    expect(nameSizeOf('Entertainment')).toBe(10.5);
+    laidOut(card('Entertainment').getByTestId('topic-box'), 160);
+    expect(nameSizeOf('Entertainment')).toBe(11);
+    expect(nameSizeOf('Sport')).toBe(11);
   });
 });
 

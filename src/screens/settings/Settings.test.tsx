@@ -152,6 +152,35 @@ describe('Settings version', () => {
     expect(scrollToEnd).toHaveBeenCalledTimes(1);
   });
 
+  test('ids that arrive after the fifth tap lengthen the list; its end stays in view until the reader scrolls up', async () => {
+    const scrollToEnd = ScrollView.prototype.scrollToEnd as jest.Mock;
+    await draw();
+    const list = screen.getByTestId('settings-list');
+    const grown = (height: number) => fireEvent(list, 'contentSizeChange', 375, height);
+    const scrolled = (y: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x: 0, y },
+          contentSize: { width: 375, height: 1300 },
+          layoutMeasurement: { width: 375, height: 767 },
+        },
+      });
+    grown(1000);
+    expect(scrollToEnd).not.toHaveBeenCalled();
+
+    tapVersion(5);
+    act(() => void jest.runOnlyPendingTimers());
+    scrolled(457);
+    expect(scrollToEnd).toHaveBeenCalledTimes(1);
+    // The registration answers: its id wraps over four lines.
+    grown(1291);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+
+    scrolled(300);
+    grown(1350);
+    expect(scrollToEnd).toHaveBeenCalledTimes(2);
+  });
+
   test('the count starts again when the settings open again', async () => {
     const store = createTestStore();
     const first = await draw(store);

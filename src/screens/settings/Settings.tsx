@@ -1,5 +1,13 @@
-import React, { useEffect, useMemo, useRef, useState } from 'react';
-import { Platform, ScrollView, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
+import React, { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  Platform,
+  ScrollView,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
 import { shallowEqual } from 'react-redux';
 import { navigateTo } from '../../state/navigation/navigationActions';
 import { systemBrowser } from '../../platform/browser/browser';
@@ -65,12 +73,25 @@ export function Settings({ values, actions, debug = config.settings.debug }: Set
   const scroll = useRef<ScrollView>(null);
   const debugInformation = versionNumberClicks >= DEBUG_INFORMATION_TAPS;
 
-  // The block appears just above the version row, below the fold: bring it into view once it is drawn.
+  // The block appears just above the version row, below the fold: bring it into view once it is
+  // drawn. Its ids may arrive later and lengthen it (a registration still running), so the end
+  // stays in view as the list grows, until the reader scrolls back up.
+  const followEnd = useRef(false);
+  const offset = useRef(0);
   useEffect(() => {
     if (versionNumberClicks !== DEBUG_INFORMATION_TAPS) return undefined;
+    followEnd.current = true;
     const timer = setTimeout(() => scroll.current?.scrollToEnd());
     return () => clearTimeout(timer);
   }, [versionNumberClicks]);
+  const handleContentSizeChange = useCallback(() => {
+    if (followEnd.current) scroll.current?.scrollToEnd();
+  }, []);
+  const handleScroll = useCallback((event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const y = event.nativeEvent.contentOffset.y;
+    if (y < offset.current) followEnd.current = false;
+    offset.current = y;
+  }, []);
 
   const sections = useMemo(
     () =>
@@ -87,7 +108,14 @@ export function Settings({ values, actions, debug = config.settings.debug }: Set
 
   return (
     <ThemedView testID="screen-Settings" background="backgroundDefault" style={styles.screen}>
-      <ScrollView ref={scroll} testID="settings-list" contentContainerStyle={styles.content}>
+      <ScrollView
+        ref={scroll}
+        testID="settings-list"
+        contentContainerStyle={styles.content}
+        onContentSizeChange={handleContentSizeChange}
+        onScroll={handleScroll}
+        scrollEventThrottle={16}
+      >
         {sections.map(section => (
           <View key={section.title} style={styles.section}>
             <Text color="textTertiary" accessibilityRole="header" style={styles.sectionTitle}>

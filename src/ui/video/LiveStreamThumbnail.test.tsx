@@ -97,6 +97,17 @@ describe('LiveStreamThumbnail', () => {
     });
   });
 
+  // Beside the story cards of a tablet's row the stream keeps their 16 inset; alone on a phone it
+  // runs edge to edge.
+  it.each<[string, LayoutState | undefined, number | undefined]>([
+    ['phone', undefined, undefined],
+    ['tablet', TABLET_LANDSCAPE, 16],
+  ])('on a %s the row is inset by %p', (_, layout, inset) => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    setup('l1', layout);
+    expect(StyleSheet.flatten(screen.getByTestId('now-playing').props.style).padding).toBe(inset);
+  });
+
   it('is 175 wide on a tablet held sideways, at the player height of that width', () => {
     jest.replaceProperty(Platform, 'OS', 'android');
     setup('l1', TABLET_LANDSCAPE);

@@ -59,17 +59,18 @@ export const LiveStreamThumbnailView = memo(
 
     const width = thumbnailWidth(layout);
     const thumbLayout = useMemo(() => ({ ...layout, width }), [layout, width]);
+    const tablet = layout.form === 'tablet';
     const customStyles = useMemo<NowPlayingStyles>(
       () => ({
-        container: styles.row,
-        panel: styles.panel,
+        container: [styles.row, tablet && styles.besideCards],
+        panel: tablet ? styles.panelBesideCards : styles.panel,
         label: styles.label,
         title: styles.title,
         playerBox: [styles.playerBox, { width, height: playerHeight(thumbLayout) }],
         image: { width },
         playButton: styles.hidden,
       }),
-      [width, thumbLayout],
+      [width, thumbLayout, tablet],
     );
     const handlePress = useCallback(() => hasId && onPress(id), [hasId, id, onPress]);
 
@@ -110,6 +111,10 @@ const BoundLiveStreamThumbnail = memo(
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', width: '100%' },
   panel: { flex: 1, paddingHorizontal: 16, paddingVertical: 12 },
+  // On a tablet the stream shares its row with story cards: it keeps their inset, so that its
+  // picture lines up with theirs and stays clear of the line above.
+  besideCards: { padding: 16 },
+  panelBesideCards: { flex: 1, marginRight: 12 },
   label: { marginBottom: 6 },
   title: { fontWeight: 'bold', fontSize: 16, lineHeight: 20, maxHeight: 40 },
   playerBox: { backgroundColor: '#000', overflow: 'hidden' },

@@ -185,7 +185,7 @@ export const NowPlayingPlayerView = memo(
       </ThemedView>
     );
     return (
-      <View style={[customStyles.container, props.style]}>
+      <View style={[customStyles.container, props.style]} testID="now-playing">
         {liveThumbnail ? panel : box}
         {liveThumbnail ? box : panel}
       </View>

@@ -47,6 +47,16 @@ describe('VideoPlayer', () => {
     expect(players()[0].props).toMatchObject({ accountId, policyKey, videoId: 'v1' });
   });
 
+  // The browser's player plays a short clip for every video and must know a stream never ends.
+  it.each<[Partial<Video>, boolean]>([
+    [{ live: true }, true],
+    [{ live: false }, false],
+    [{}, false],
+  ])('a video %o is handed over as live %s', (own, live) => {
+    renderWithProviders(<VideoPlayer video={video('v1', own)} />);
+    expect(players()[0].props.live).toBe(live);
+  });
+
   it('hands the native view its props, the granular data and the ad address', () => {
     renderWithProviders(
       <VideoPlayer

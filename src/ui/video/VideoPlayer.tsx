@@ -146,6 +146,7 @@ export const VideoPlayerView = memo(
           granularData={granularData(props)}
           played={false}
           poster={addressOf(image, chooseSize(image, POSTER_WIDTH))}
+          live={video.live === true}
           style={[styles.player, props.style]}
           {...events}
         />

@@ -58,20 +58,23 @@ function ConditionsPanel(props: ConditionsPanelProps) {
     <View style={[styles.frame, { paddingHorizontal: byForm(form, 16, 24) }, style]}>
       <View style={[styles.panel, tablet && styles.row]} testID="conditions-panel">
         <View style={styles.row}>
-          <View style={styles.icon}>
+          <View style={styles.icon} testID="conditions-icon">
             <WeatherIcon
               figure={typeof figure === 'string' ? figure : undefined}
               size={byForm(form, 80, 95)}
               type={iconTypeAt(sunrise, sunset)}
             />
             <Text
-              style={{ color: getWeatherIconPalette('day').sun, fontSize: byForm(form, 14, 17) }}
+              style={[
+                styles.summary,
+                { color: getWeatherIconPalette('day').sun, fontSize: byForm(form, 14, 17) },
+              ]}
               testID="conditions-summary"
             >
               {startCase(summary)}
             </Text>
           </View>
-          <View style={styles.row}>
+          <View style={styles.row} testID="conditions-figures">
             <Text
               style={[
                 FONT_HEADER_REGULAR,
@@ -108,7 +111,9 @@ const styles = StyleSheet.create({
   frame: { alignSelf: 'stretch', alignItems: 'center' },
   panel: { width: '100%', maxWidth: 700, borderBottomWidth: 1, borderBottomColor: RULE },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  icon: { alignItems: 'center', marginRight: 16 },
+  // A long summary wraps under the icon: the temperature keeps its width, and the row its padding.
+  icon: { flexShrink: 1, alignItems: 'center', marginRight: 16 },
+  summary: { textAlign: 'center' },
   columns: { flexDirection: 'row', justifyContent: 'space-evenly' },
   columnsPhone: { alignSelf: 'stretch', borderTopWidth: 1, borderTopColor: RULE, paddingVertical: 10 },
   columnsTablet: { flex: 1 },

@@ -1,5 +1,6 @@
 import { render, screen, within } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import ConditionsPanel, { iconTypeAt } from './ConditionsPanel';
 import HourlyForecastStrip from './HourlyForecastStrip';
 import { getItems, rainChanceText, type SunEvent } from './hourlyItems';
@@ -44,6 +45,18 @@ describe('ConditionsPanel', () => {
     expect(screen.getByTestId('conditions-Min')).toHaveTextContent('Min0°');
     expect(screen.getByTestId('conditions-summary')).toHaveTextContent('Mostly Sunny Windy');
   });
+
+  test.each(['mobile', 'tablet'] as const)(
+    'on a %s a long summary wraps, centred under the icon, beside figures that keep their width',
+    form => {
+      render(<ConditionsPanel temperature={20} summary="thunderstorms, possibly severe" form={form} />);
+      const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
+      // A column that cannot shrink pushes the centred row past both edges of a phone.
+      expect(styleOf('conditions-icon')).toMatchObject({ flexShrink: 1 });
+      expect(styleOf('conditions-summary')).toMatchObject({ textAlign: 'center' });
+      expect(styleOf('conditions-figures').flexShrink ?? 0).toBe(0);
+    },
+  );
 });
 
 describe('getItems', () => {

@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
+import { StyleSheet } from 'react-native';
 import config from '../../../state/config';
 import type { ContentItem } from '../../../state/entities/types';
 import type { LayoutState } from '../../../state/layout/types';
@@ -150,5 +151,37 @@ describe('LiveBlog', () => {
     expect(screen.queryAllByTestId('ad-unit')).toHaveLength(2);
     layoutAt('live-post-p5', 100);
     expect(screen.queryAllByTestId('ad-unit')).toHaveLength(3);
+  });
+});
+
+describe('LiveBlogByline', () => {
+  const NOW = new Date().toISOString();
+  const laidOut = (testID: string, y: number, height = 18) =>
+    fireEvent(screen.getByTestId(testID), 'layout', {
+      nativeEvent: { layout: { x: 0, y, width: 200, height } },
+    });
+  const separatorOpacity = () =>
+    StyleSheet.flatten(screen.getByTestId('byline-separator').props.style).opacity ?? 1;
+
+  // Tops as a browser lays the wrapping row out: the time on the names' line, or under them.
+  it.each<[string, number, number, number, number]>([
+    ['the time beside the names', 0, 18, 0, 1],
+    ['the time wrapped under one line of names', 0, 18, 18, 0],
+    ['the time under names that wrapped themselves', 0, 36, 36, 0],
+  ])('%s: separator opacity %d', (_, namesTop, namesHeight, timeTop, opacity) => {
+    renderWithProviders(<LiveBlogByline authors="Sarah Whitcombe, Tom Marsh" datetime={NOW} />, {
+      state: {},
+    });
+    laidOut('byline-names', namesTop, namesHeight);
+    laidOut('byline-time', timeTop);
+    expect(separatorOpacity()).toBe(opacity);
+  });
+
+  it('draws no separator without names or without a time', () => {
+    const view = renderWithProviders(<LiveBlogByline datetime={NOW} />, { state: {} });
+    expect(screen.queryByTestId('byline-separator')).toBeNull();
+    view.rerender(<LiveBlogByline authors="Ann Lee" />);
+    expect(screen.getByText('By Ann Lee')).toBeTruthy();
+    expect(screen.queryByTestId('byline-separator')).toBeNull();
   });
 });
