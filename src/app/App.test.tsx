@@ -10,7 +10,12 @@ import * as reviews from '../state/middleware/reviews';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import type { Action, Middleware, PlainAction } from '../state/types';
 import { renderWithProviders } from '../testing/render';
-import App, { addScrollToTopListener, emitScrollToTop, removeScrollToTopListener } from './App';
+import App, {
+  addScrollToTopListener,
+  App as BareApp,
+  emitScrollToTop,
+  removeScrollToTopListener,
+} from './App';
 
 interface Source<T> {
   subscribe: jest.Mock;
@@ -322,8 +327,9 @@ describe('hardware back', () => {
       true,
     ],
   ])('a back press on %s', (_, actions, handled) => {
-    const { log, since, dispatch } = draw();
+    const { log, since, dispatch, store } = draw();
     actions.forEach(dispatch);
+    expect(BareApp.isRootScreen(store.getState().navigation.screens)).toBe(!handled);
     const before = log.length;
     let answer: unknown;
     act(() => void (answer = hardwareBack.emit()));

@@ -175,8 +175,8 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
     table[key] = earlier === undefined ? record : { ...earlier, ...record };
   };
 
-  // A nested member sent as null is left out, so rebuilding never hands a null where a list of
-  // records is read.
+  // A nested member sent as null, of an entity or of a plain record (a home section, a rail), is
+  // left out, so rebuilding never hands a null where a list of records is read.
   const visitNested = (member: unknown, inner: Schema): unknown =>
     member === null ? undefined : visit(member, inner);
 
@@ -224,7 +224,7 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
         dropped.push({ kind: 'record', reason: 'member' });
         return DROP;
       }
-      return withMembers(value, definition, visit);
+      return withMembers(value, definition, visitNested);
     }
     return value;
   };
