@@ -159,7 +159,8 @@ describe('start-up', () => {
   test('checks, loads home first, counts the launch, asks for the user ids, then the rest once home settles and has drawn', async () => {
     const { log, since, settleHome } = draw();
     expect(screen.getByTestId('app-frame')).toBeTruthy();
-    expect(screen.getByTestId('screen-News')).toBeTruthy();
+    // Under the onboarding of a first start, which screen readers keep to.
+    expect(screen.getByTestId('screen-News', { includeHiddenElements: true })).toBeTruthy();
     expect(log).toEqual([
       'CHECK_LOCATION_PERMISSIONS',
       'CHECK_NOTIFICATION_PERMISSIONS',
