@@ -329,6 +329,34 @@ describe('content by URL', () => {
   });
 });
 
+describe("the brand's sites and the help and legal pages", () => {
+  it.each([
+    ['/help', 'Help centre'],
+    ['/help/contact', 'Contact us'],
+    ['/help/feedback', 'Tell us what you think'],
+    ['/site/terms', 'Terms of use'],
+    ['/site/privacy', 'Privacy'],
+    ['/site/tarnox', 'Top stories'],
+    ['/site/shows/', 'Top stories'],
+  ])('serves %s', async (target, heading) => {
+    const { status, text } = await get(target);
+    expect(status).toBe(200);
+    expect(text).toContain(`<h1>${heading}</h1>`);
+  });
+
+  it("finds a story under another site's address by the id it ends in", async () => {
+    const { json: feed } = await get('/news/api/feeds/sport');
+    const [story] = feed.content;
+    const slugAndId = story.url.split('/').slice(1).join('/');
+    const { status, text } = await get(`/site/tarnox/${slugAndId}`);
+    expect(status).toBe(200);
+    const html = (plain: string) =>
+      plain.replace(/[<>&"']/g, c => `&${{ '<': 'lt', '>': 'gt', '&': 'amp', '"': 'quot' }[c] ?? '#39'};`);
+    expect(text).toContain(`<h1>${html(story.headline)}</h1>`);
+    expect((await get('/site/tarnox/no-such-story')).status).toBe(404);
+  });
+});
+
 describe('other news service replies', () => {
   it('answers a full weather report for 0800, with times around now', async () => {
     const { status, json: report } = await get('/news/api/weather/0800');

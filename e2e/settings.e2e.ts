@@ -106,7 +106,7 @@ test('the privacy disclaimer shows the opt-out page, which the reader can use, a
   );
 });
 
-test('the review prompt opens after the configured number of page views', async ({ page }) => {
+test('the review prompt opens after the configured number of page views', async ({ page, origin }) => {
   await page.addInitScript(() => {
     // The build's settings with three page views to a prompt, and a review manager that asks for it.
     let override: unknown;
@@ -150,7 +150,7 @@ test('the review prompt opens after the configured number of page views', async 
     };
     return { opened: host.__opened, methods: host.__marlwoodReviews.calls.map(call => call.method) };
   });
-  expect(calls.opened).toEqual(['https://feedback.example.com/survey']);
+  expect(calls.opened).toEqual([`${origin}/help/feedback`]);
   expect(calls.methods).toEqual(['requestReview', 'dontShowAgain', 'recordPrompt']);
   expect((await appState(page)).navigation.modals.review).toBe(false);
 });

@@ -157,13 +157,14 @@ export function sitePartnerPage(slug: string): string {
   );
 }
 
-export function siteHomePage(stories: Story[], ctx: RenderContext): string {
+/** The front page of the brand's website, or of one of its other sites (sport, finance, ...). */
+export function siteHomePage(stories: Story[], ctx: RenderContext, site = 'Pellum'): string {
   const items = resolveValue(stories, ctx)
     .map(s => `<li><a href="${esc(ctx.base)}/site/${esc(s.url)}">${esc(s.headline)}</a></li>`)
     .join('');
   return page(
-    'Pellum',
-    `<header>Pellum</header><main><h1>Top stories</h1><ul>${items}</ul></main>`,
+    site,
+    `<header>${esc(site)}</header><main><h1>Top stories</h1><ul>${items}</ul></main>`,
     `header{background:#0518C5;color:#fff;padding:14px 16px;font-weight:800}main{padding:16px;max-width:720px;margin:auto;line-height:1.6}`,
   );
 }
@@ -179,5 +180,52 @@ export function optOutPage(optedOut: boolean): string {
     'Audience measurement opt-out',
     `<main>${body}</main>`,
     `main{padding:16px;max-width:720px;margin:auto;line-height:1.5}a{color:#0518C5}`,
+  );
+}
+
+/** The help and legal pages that the settings and the prompts link to. */
+const SUPPORT_PAGES = {
+  help: {
+    title: 'Help centre',
+    text: [
+      'Answers to the questions readers ask most: how to choose the alerts you get, how to change your location for the weather, and how to make story text larger.',
+      'Pull down on any list to load it again. A story you have opened stays readable without a connection.',
+    ],
+  },
+  contact: {
+    title: 'Contact us',
+    text: [
+      'Write to the news desk about a story, or to the app team about the app. We answer within two working days.',
+    ],
+  },
+  feedback: {
+    title: 'Tell us what you think',
+    text: [
+      'Three short questions about the app. Your answers are read by the app team and kept without your name.',
+    ],
+  },
+  terms: {
+    title: 'Terms of use',
+    text: [
+      'The stories, pictures and videos in the app are published by Pellum for your personal use. You may share links to them; you may not republish them.',
+    ],
+  },
+  privacy: {
+    title: 'Privacy',
+    text: [
+      'The app counts which screens are viewed and which buttons are pressed, without your name, so that we can tell what readers use.',
+      'Ads in the app may be chosen by your interests; you can turn that off in the settings.',
+    ],
+  },
+} satisfies Record<string, { title: string; text: string[] }>;
+
+export type SupportPageName = keyof typeof SUPPORT_PAGES;
+
+export function supportPage(name: SupportPageName): string {
+  const { title, text } = SUPPORT_PAGES[name];
+  return page(
+    title,
+    `<header>Pellum</header><main><h1>${esc(title)}</h1>${text.map(line => `<p>${esc(line)}</p>`).join('')}</main>`,
+    `header{background:#0518C5;color:#fff;padding:14px 16px;font-weight:800}main{padding:16px;max-width:720px;margin:auto;line-height:1.5}`,
   );
 }

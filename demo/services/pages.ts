@@ -12,9 +12,12 @@ import {
   sitePartnerPage,
   siteStoryPage,
   socialPostPage,
+  supportPage,
+  type SupportPageName,
 } from '../content/pages';
 import { topStories } from '../content/feeds';
 import { corpus, urlKey } from '../content/stories';
+import type { Story } from '../content/types';
 import { route, send, sendError, sendHtml, sendJson, type Call, type Route } from '../http';
 
 const JS = 'application/javascript; charset=utf-8';
@@ -42,7 +45,41 @@ function recommendations(call: Call) {
   });
 }
 
+/** The brand's other sites, by the name their address ends in, with the title of their front page. */
+const SITES: Record<string, string> = {
+  tarnox: 'Sport',
+  finance: 'Finance',
+  gravlo: 'Entertainment',
+  frelle: 'Lifestyle',
+  shows: 'Shows',
+};
+
+function siteStories(site: string): Story[] {
+  const own = Object.values(corpus.sections)
+    .flat()
+    .filter(story => story.hierarchy.site === site);
+  return own.length > 0 ? own.slice(0, 10) : topStories();
+}
+
+/** A story by its address on any of the sites: as the app names it, or by the id it ends in. */
+function findSiteStory(path: string): Story | undefined {
+  const id =
+    path
+      .replace(/[?#].*$/, '')
+      .replace(/\/+$/, '')
+      .split('/')
+      .pop() ?? '';
+  return corpus.findByUrl(path) ?? corpus.findById(id);
+}
+
 export const pageRoutes: Route[] = [
+  route('GET', /^\/help\/?$/, call => sendHtml(call, supportPage('help'))),
+  route('GET', /^\/help\/(contact|feedback)\/?$/, (call, [name]) =>
+    sendHtml(call, supportPage(name as SupportPageName)),
+  ),
+  route('GET', /^\/site\/(terms|privacy)\/?$/, (call, [name]) =>
+    sendHtml(call, supportPage(name as SupportPageName)),
+  ),
   route('GET', /^\/widgets\/recommendations\/?$/, recommendations),
   route('GET', /^\/images\/.+$/, call => {
     const request = parseImagePath(call.path);
@@ -73,8 +110,11 @@ export const pageRoutes: Route[] = [
   route('GET', /^\/ads(\/.*)?$/, call => send(call, 200, EMPTY_VAST, 'application/xml')),
   route('GET', /^\/site\/?$/, call => sendHtml(call, siteHomePage(topStories(), call.render))),
   route('GET', /^\/site\/partner\/([^/]+)\/?$/, (call, [slug]) => sendHtml(call, sitePartnerPage(slug))),
+  route('GET', new RegExp(`^/site/(${Object.keys(SITES).join('|')})/?$`), (call, [name]) =>
+    sendHtml(call, siteHomePage(siteStories(name), call.render, SITES[name])),
+  ),
   route('GET', /^\/site\/(.+)$/, (call, [path]) => {
-    const story = corpus.findByUrl(path);
+    const story = findSiteStory(path);
     if (!story)
       return sendHtml(call, '<!doctype html><title>Page not found</title><h1>Page not found</h1>', 404);
     sendHtml(call, siteStoryPage(corpus.full(story, call.state.polls), call.render));

@@ -10,7 +10,12 @@ import * as reviews from '../state/middleware/reviews';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import type { Action, Middleware, PlainAction } from '../state/types';
 import { renderWithProviders } from '../testing/render';
-import App, { addScrollToTopListener, emitScrollToTop, removeScrollToTopListener } from './App';
+import App, {
+  addScrollToTopListener,
+  App as BareApp,
+  emitScrollToTop,
+  removeScrollToTopListener,
+} from './App';
 
 interface Source<T> {
   subscribe: jest.Mock;
@@ -154,7 +159,8 @@ describe('start-up', () => {
   test('checks, loads home first, counts the launch, asks for the user ids, then the rest once home settles and has drawn', async () => {
     const { log, since, settleHome } = draw();
     expect(screen.getByTestId('app-frame')).toBeTruthy();
-    expect(screen.getByTestId('screen-News')).toBeTruthy();
+    // Under the onboarding of a first start, which screen readers keep to.
+    expect(screen.getByTestId('screen-News', { includeHiddenElements: true })).toBeTruthy();
     expect(log).toEqual([
       'CHECK_LOCATION_PERMISSIONS',
       'CHECK_NOTIFICATION_PERMISSIONS',
@@ -322,8 +328,9 @@ describe('hardware back', () => {
       true,
     ],
   ])('a back press on %s', (_, actions, handled) => {
-    const { log, since, dispatch } = draw();
+    const { log, since, dispatch, store } = draw();
     actions.forEach(dispatch);
+    expect(BareApp.isRootScreen(store.getState().navigation.screens)).toBe(!handled);
     const before = log.length;
     let answer: unknown;
     act(() => void (answer = hardwareBack.emit()));

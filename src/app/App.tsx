@@ -66,6 +66,9 @@ function syncUpdates(): void {
 }
 
 export class App extends Component<AppProps> {
+  /** The News tab at the top of every stack: a back press there leaves the app. */
+  static isRootScreen = isRootScreen;
+
   appState: AppStateStatus = appStateService.current();
   lastLoaded = Date.now();
   backgroundUrl: string | null = null;
@@ -123,7 +126,7 @@ export class App extends Component<AppProps> {
   };
 
   _handleBack = (): boolean => {
-    if (isRootScreen(this.props.navigation)) return false;
+    if (App.isRootScreen(this.props.navigation)) return false;
     this.props.dispatch(navigateBack());
     return true;
   };

@@ -90,13 +90,18 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-test('without a report only the background shows; a report arriving shows the whole tab', () => {
-  const view = draw({ weather: null });
-  expect(screen.getByTestId('screen-Weather')).toBeTruthy();
+test('without a report the tab shows its load, then its error bar, which retries; a report shows the whole tab', async () => {
+  const loadWeather = jest.fn(async () => ({ type: 'X_FAILURE', error: { connected: true } }));
+  const view = draw({ weather: null, loading: true, loadWeather });
+  const refreshing = () => screen.UNSAFE_getByType(RefreshControl).props.refreshing;
   expect(screen.queryByTestId('weather-scroll')).toBeNull();
-  expect(screen.queryByTestId('notice-bar')).toBeNull();
-  view.rerender({ weather: { isLoading: true } });
-  expect(screen.queryByTestId('weather-scroll')).toBeNull();
+  expect(refreshing()).toBe(true);
+  expect(errorBarShown()).toBe(false);
+  view.rerender({ weather: null, loading: false });
+  expect(refreshing()).toBe(false);
+  expect(errorBarShown()).toBe(true);
+  await act(async () => fireEvent.press(screen.getByRole('button', { name: ERROR_TEXT })));
+  expect(loadWeather).toHaveBeenCalledTimes(1);
   view.rerender({ weather: entry(report()) });
   expect(screen.getByTestId('conditions-temperature')).toHaveTextContent('22');
   expect(screen.getByText("TODAY'S DETAILS")).toBeTruthy();

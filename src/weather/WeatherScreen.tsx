@@ -14,6 +14,8 @@ import AdUnit from '../ui/ads/AdUnit';
 import { STATUS_BAR_BACKGROUND } from '../ui/constants';
 import ConnectionBar from '../ui/notice/ConnectionBar';
 import { ListErrorBar } from '../ui/notice/ErrorBar';
+import { useFirstLoadFailed } from '../ui/notice/firstLoad';
+import FirstLoadScreen from '../ui/notice/FirstLoadScreen';
 import SponsorBanner from '../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../ui/sponsor/sponsorScrollHandler';
 import { Text } from '../ui/Text';
@@ -97,8 +99,17 @@ export const Weather = forwardRef<WeatherHandle, WeatherProps>(function Weather(
     };
   }, [report]);
 
+  const failed = useFirstLoadFailed({ hasData: !!report, loading, load: props.loadWeather });
+
   if (!report) {
-    return <ThemedView background="backgroundDefault" style={styles.screen} testID="screen-Weather" />;
+    return (
+      <FirstLoadScreen
+        failed={failed}
+        onRetry={handleRefresh}
+        testID="screen-Weather"
+        errorBarTestID="weather-error-bar"
+      />
+    );
   }
   const { current, first, rows, suns, following } = derived;
   const padding = { paddingHorizontal: byForm(form, 16, 24) };
@@ -196,7 +207,7 @@ export const Weather = forwardRef<WeatherHandle, WeatherProps>(function Weather(
           </View>
         </Animated.View>
       </ScrollView>
-      <ListErrorBar visible={showError} testID="weather-error-bar" />
+      <ListErrorBar visible={showError} testID="weather-error-bar" onRetry={handleRefresh} />
       <ConnectionBar />
     </ThemedView>
   );

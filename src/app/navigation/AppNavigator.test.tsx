@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { NativeModules } from 'react-native';
+import type { BackSwipeOptions } from '../../platform/navigation/backSwipe.types';
 import { getActiveRoute } from '../../platform/navigation/state';
 import { createAppStore } from '../../state/createAppStore';
 import { functionActionMiddleware } from '../../state/middleware/functionActions';
@@ -12,6 +13,25 @@ import AppNavigator from './AppNavigator';
 import { addScrollToTopListener, removeScrollToTopListener } from '../../state/navigation/scrollToTop';
 
 const trackEvent = jest.fn();
+
+// Each stack's back-swipe, as the stack last set it up: the test plays the reader's finger.
+const mockSwipes = new Set<{ current: BackSwipeOptions }>();
+jest.mock('../../platform/navigation/backSwipe', () => {
+  const { useEffect, useRef } = jest.requireActual('react');
+  const { NO_EDGE_TOUCH } = jest.requireActual('../../platform/navigation/edgeTouch');
+  return {
+    useBackSwipe: (options: BackSwipeOptions) => {
+      const latest = useRef(options);
+      latest.current = options;
+      useEffect(() => {
+        mockSwipes.add(latest);
+        return () => void mockSwipes.delete(latest);
+      }, []);
+      return { props: {}, edgeTouch: NO_EDGE_TOUCH };
+    },
+  };
+});
+const swipesThatGoBack = () => [...mockSwipes].map(swipe => swipe.current).filter(swipe => swipe.enabled);
 
 jest.useFakeTimers();
 
@@ -130,5 +150,37 @@ describe('AppNavigator', () => {
     act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByTestId('screen-Content', { includeHiddenElements: true })).toBeNull();
     expect(screen.getByTestId('screen-News')).toBeTruthy();
+  });
+
+  test('a story closes by a swipe from the edge let go far enough; one let go short leaves it', () => {
+    const { store, leaf, actions } = draw();
+    // Nothing to go back to from the tabs.
+    expect(swipesThatGoBack()).toEqual([]);
+    act(() => {
+      store.dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Content', params: { url: 'a' } });
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    const story = leaf()!;
+    expect(swipesThatGoBack()).toHaveLength(1);
+    const [swipe] = swipesThatGoBack();
+
+    act(() => {
+      swipe.onMove(120);
+      swipe.onEnd(false);
+    });
+    act(() => jest.advanceTimersByTime(1000));
+    expect(leaf()?.key).toBe(story.key);
+
+    act(() => {
+      swipe.onMove(300);
+      swipe.onEnd(true);
+    });
+    // The screen finishes leaving, then the stack lets the route go and stops drawing it.
+    act(() => jest.advanceTimersByTime(1000));
+    act(() => jest.advanceTimersByTime(1000));
+    expect(actions).toContainEqual({ type: 'Navigation/BACK', key: story.key });
+    expect(leaf()?.routeName).toBe('News');
+    expect(screen.queryByTestId('screen-Content', { includeHiddenElements: true })).toBeNull();
+    expect(swipesThatGoBack()).toEqual([]);
   });
 });

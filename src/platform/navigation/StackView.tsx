@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { NATIVE_DRIVER } from '../animation/nativeDriver';
+import { useBackSwipe } from './backSwipe';
+import { EdgeTouchContext } from './edgeTouch';
 import { screenRole, type Descriptor } from './descriptors';
 import { Header, type StackNavigationOptions } from './Header';
 import type { NavigationRoute } from './types';
@@ -80,9 +82,14 @@ interface Closing {
  */
 export const coveredOnWeb = (covered: boolean): object => (Platform.OS === 'web' ? { inert: covered } : {});
 
+/** How long a released back-swipe takes to finish leaving, or to return. */
+const SWIPE_SETTLE_MS = 200;
+
 /**
  * Draws every route of the stack, the top one last. A popped route stays drawn
- * until its scene has moved out, so it leaves the way it came in.
+ * until its scene has moved out, so it leaves the way it came in. In a stack of cards the
+ * top screen follows a swipe from the left edge, and leaves for the one beneath when let go far
+ * enough or fast enough.
  */
 export function StackView({
   routes,
@@ -131,6 +138,23 @@ export function StackView({
   const interpolate =
     transitionConfig?.screenInterpolator ?? (mode === 'modal' ? slideFromBottom : slideFromRight);
 
+  const swipe = useBackSwipe({
+    enabled: mode === 'card' && index > 0 && shown.closing.length === 0,
+    width: layout.initWidth,
+    onMove: distance => position.setValue(index - distance / Math.max(layout.initWidth, 1)),
+    onEnd: back => {
+      const leaving = descriptors[index];
+      Animated.timing(position, {
+        toValue: back ? index - 1 : index,
+        duration: SWIPE_SETTLE_MS,
+        easing: Easing.out(Easing.quad),
+        useNativeDriver: NATIVE_DRIVER,
+      }).start(({ finished }) => {
+        if (finished && back) leaving?.navigation.goBack();
+      });
+    },
+  });
+
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) => {
     const { width, height } = nativeEvent.layout;
     if (width !== layout.initWidth || height !== layout.initHeight)
@@ -143,33 +167,35 @@ export function StackView({
   ];
 
   return (
-    <View style={styles.container} onLayout={onLayout}>
-      {scenes.map(({ descriptor, index: sceneIndex, closing }) => {
-        const { Screen, navigation, options } = descriptor;
-        const onTop = !closing && sceneIndex === index;
-        return (
-          <Animated.View
-            key={descriptor.key}
-            pointerEvents={onTop ? 'auto' : 'none'}
-            aria-hidden={!onTop}
-            {...coveredOnWeb(!onTop)}
-            style={[
-              StyleSheet.absoluteFill,
-              styles.card,
-              cardStyle,
-              options.cardStyle,
-              interpolate({ position, index: sceneIndex, layout }),
-            ]}
-          >
-            {headerMode === 'screen' && options.headerShown !== false && (
-              <Header options={options} navigation={navigation} canGoBack={sceneIndex > 0} />
-            )}
-            <View style={styles.scene} role={screenRole(descriptor.route)}>
-              <Screen navigation={navigation} />
-            </View>
-          </Animated.View>
-        );
-      })}
+    <View style={styles.container} onLayout={onLayout} ref={swipe.ref} {...swipe.props}>
+      <EdgeTouchContext.Provider value={swipe.edgeTouch}>
+        {scenes.map(({ descriptor, index: sceneIndex, closing }) => {
+          const { Screen, navigation, options } = descriptor;
+          const onTop = !closing && sceneIndex === index;
+          return (
+            <Animated.View
+              key={descriptor.key}
+              pointerEvents={onTop ? 'auto' : 'none'}
+              aria-hidden={!onTop}
+              {...coveredOnWeb(!onTop)}
+              style={[
+                StyleSheet.absoluteFill,
+                styles.card,
+                cardStyle,
+                options.cardStyle,
+                interpolate({ position, index: sceneIndex, layout }),
+              ]}
+            >
+              {headerMode === 'screen' && options.headerShown !== false && (
+                <Header options={options} navigation={navigation} canGoBack={sceneIndex > 0} />
+              )}
+              <View style={styles.scene} role={screenRole(descriptor.route)}>
+                <Screen navigation={navigation} />
+              </View>
+            </Animated.View>
+          );
+        })}
+      </EdgeTouchContext.Provider>
     </View>
   );
 }

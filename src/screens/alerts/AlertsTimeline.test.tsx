@@ -16,6 +16,7 @@ const failure = (connected: boolean) => {
 function draw(theme: Theme = themes.light) {
   const props: AlertsTimelineProps = {
     alerts: [{ id: 'a1', headline: 'First', url: 'national/a', datetime: new Date().toISOString() }],
+    loading: false,
     theme,
     loadAlerts: jest.fn(async () => ({ type: ALERT_HISTORY_SUCCESS })),
     openSettings: jest.fn(),

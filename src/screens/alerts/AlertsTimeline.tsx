@@ -5,9 +5,10 @@ import { loadAlerts } from '../../state/alerts/actions';
 import { failedWhileConnected } from '../../state/api/error';
 import type { Alert } from '../../state/entities/types';
 import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
-import { makeGetAlerts } from '../../state/selectors';
+import { getAlertsLoading, makeGetAlerts } from '../../state/selectors';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
 import { ListErrorBar } from '../../ui/notice/ErrorBar';
+import { useFirstLoadFailed } from '../../ui/notice/firstLoad';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import ThemedView from '../../ui/ThemedView';
 import { useTheme } from '../../ui/theme/ThemeProvider';
@@ -17,12 +18,19 @@ import BoundAlertsList from './AlertsList';
 
 export interface AlertsTimelineProps {
   alerts: Alert[];
+  loading: boolean;
   theme: Theme;
   loadAlerts: (page?: number, offset?: number) => Promise<unknown>;
   openSettings: () => unknown;
 }
 
-export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }: AlertsTimelineProps) {
+export function AlertsTimeline({
+  alerts,
+  loading,
+  theme,
+  loadAlerts: load,
+  openSettings,
+}: AlertsTimelineProps) {
   const dark = theme.name === 'dark';
   const [showError, setShowError] = useState(false);
   const latest = useRef(load);
@@ -36,6 +44,8 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
       // Loads end in a failure action rather than a rejection; should one slip through, the bar keeps its state.
     }
   }, []);
+  const retry = useCallback(() => void handleLoad(), [handleLoad]);
+  const failed = useFirstLoadFailed({ hasData: alerts.length > 0, loading, load: () => latest.current() });
 
   return (
     <ThemedView
@@ -52,7 +62,7 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
       />
       <View style={styles.body}>
         <BoundAlertsList items={alerts} loadAlerts={handleLoad} />
-        <ListErrorBar visible={showError} testID="alerts-error-bar" />
+        <ListErrorBar visible={showError || failed} testID="alerts-error-bar" onRetry={retry} />
       </View>
       <ConnectionBar />
     </ThemedView>
@@ -63,6 +73,7 @@ export function AlertsTimeline({ alerts, theme, loadAlerts: load, openSettings }
 export default function BoundAlertsTimeline() {
   const dispatch = useAppDispatch();
   const alerts = useAppSelector(useOwnSelector(makeGetAlerts));
+  const loading = useAppSelector(getAlertsLoading);
   const theme = useTheme();
   const actions = useMemo(
     () => ({
@@ -71,7 +82,7 @@ export default function BoundAlertsTimeline() {
     }),
     [dispatch],
   );
-  return <AlertsTimeline alerts={alerts} theme={theme} {...actions} />;
+  return <AlertsTimeline alerts={alerts} loading={loading} theme={theme} {...actions} />;
 }
 
 const styles = StyleSheet.create({

@@ -33,6 +33,7 @@ import { loadLiveVideos } from '../../state/videos/actions';
 import AdCell from '../../ui/ads/AdCell';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
 import { ListErrorBar } from '../../ui/notice/ErrorBar';
+import { useFirstLoadFailed } from '../../ui/notice/firstLoad';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
@@ -131,6 +132,7 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
   const { sections, columns } = current;
 
   const [showError, setShowError] = useState(false);
+  const failed = useFirstLoadFailed({ hasData: current.home !== null, loading, load: props.loadHome });
   const [liveStreamVisible, setLiveStreamVisible] = useState(false);
   const [pageFocused, setPageFocused] = useState(false);
   const [appStatus, setAppStatus] = useState<AppStateStatus>(() => appState.current());
@@ -312,7 +314,7 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
         scrollEventThrottle={16}
         onViewableItemsChanged={onViewableItemsChanged}
       />
-      <ListErrorBar visible={showError} testID="home-error-bar" />
+      <ListErrorBar visible={showError || failed} testID="home-error-bar" onRetry={handleRefresh} />
       <ConnectionBar />
     </ThemedView>
   );

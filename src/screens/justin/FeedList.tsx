@@ -16,8 +16,11 @@ import type { Id } from '../../state/entities/types';
 import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
 import type { LayoutForm, LayoutState } from '../../state/layout/types';
 import type { RootState } from '../../state/rootReducer';
+import { getFeedsLoading } from '../../state/feeds/selectors';
 import { getFeedLoading, getLayout, makeGetFeed } from '../../state/selectors';
 import LoadingFooter from '../../ui/LoadingFooter';
+import { ListErrorBar } from '../../ui/notice/ErrorBar';
+import { useFirstLoadFailed } from '../../ui/notice/firstLoad';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
 import { formOf, getColumns } from '../../ui/cards/columns';
@@ -33,6 +36,8 @@ export interface FeedListProps {
   id: string;
   feed: RebuiltFeed | undefined;
   loading: boolean;
+  /** The load of every feed's first page is under way. */
+  feedsLoading?: boolean;
   layout: LayoutState;
   loadFeed: LoadFeed;
   navigateToContent: (url: string, feed: string) => unknown;
@@ -137,6 +142,12 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
     now.loadFeed(now.id);
   }, []);
 
+  const failed = useFirstLoadFailed({
+    hasData: !!feed,
+    loading: loading || !!props.feedsLoading,
+    load: handleRefresh,
+  });
+
   const handleEndReached = useCallback(() => {
     const { props: now } = latest.current;
     if (!now.feed || now.loading) return;
@@ -178,13 +189,16 @@ export const FeedList = forwardRef<FeedListHandle, FeedListProps>(function FeedL
         windowSize={5}
         initialNumToRender={6}
         contentContainerStyle={form === 'tablet' ? styles.tabletContent : undefined}
-        refreshControl={<RefreshControl refreshing={loading} onRefresh={handleRefresh} />}
+        refreshControl={
+          <RefreshControl refreshing={loading || (!feed && !!props.feedsLoading)} onRefresh={handleRefresh} />
+        }
         onEndReachedThreshold={columns === 1 ? 0.5 : 0.25}
         onEndReached={handleEndReached}
         ListFooterComponent={<LoadingFooter animating={!!feed && loading} testID={`feed-footer-${id}`} />}
         onScroll={sponsorScrollHandler}
         scrollEventThrottle={0}
       />
+      <ListErrorBar visible={failed} testID={`feed-error-bar-${id}`} onRetry={handleRefresh} />
     </ThemedView>
   );
 });
@@ -201,6 +215,7 @@ export default function BoundFeedList({ id, loadFeed, style }: BoundFeedListProp
   const getFeed = useOwnSelector(makeGetFeed);
   const feed = useAppSelector((state: RootState) => getFeed(state, id));
   const loading = useAppSelector((state: RootState) => getFeedLoading(state, id));
+  const feedsLoading = useAppSelector((state: RootState) => getFeedsLoading(state.feeds));
   const layout = useAppSelector(getLayout);
   const open = useCallback(
     (url: string, feedId: string) => dispatch(navigateToContent(url, feedId)),
@@ -211,6 +226,7 @@ export default function BoundFeedList({ id, loadFeed, style }: BoundFeedListProp
       id={id}
       feed={feed}
       loading={loading}
+      feedsLoading={feedsLoading}
       layout={layout}
       loadFeed={loadFeed}
       navigateToContent={open}

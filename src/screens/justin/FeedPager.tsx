@@ -82,6 +82,11 @@ export function FeedPager({ routes, onChangeRoute, layout, loadFeed: load, ref }
     }
   }, []);
 
+  const retry = useCallback(() => {
+    const now = latest.current;
+    void handleLoadFeed(now.routes[now.index]);
+  }, [handleLoadFeed]);
+
   return (
     <View style={styles.pager}>
       <FeedPagerHeader
@@ -100,7 +105,7 @@ export function FeedPager({ routes, onChangeRoute, layout, loadFeed: load, ref }
         onChangeIndex={handleChangeIndex}
         loadFeed={handleLoadFeed}
       />
-      <ListErrorBar visible={showError} testID="justin-error-bar" />
+      <ListErrorBar visible={showError} testID="justin-error-bar" onRetry={retry} />
     </View>
   );
 }

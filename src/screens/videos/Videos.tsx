@@ -30,6 +30,8 @@ import type { VideoLists } from '../../state/videos/reducer';
 import AdUnit from '../../ui/ads/AdUnit';
 import ConnectionBar from '../../ui/notice/ConnectionBar';
 import { ListErrorBar } from '../../ui/notice/ErrorBar';
+import { useFirstLoadFailed } from '../../ui/notice/firstLoad';
+import FirstLoadScreen from '../../ui/notice/FirstLoadScreen';
 import SponsorBanner from '../../ui/sponsor/SponsorBanner';
 import sponsorScrollHandler from '../../ui/sponsor/sponsorScrollHandler';
 import ThemedView from '../../ui/ThemedView';
@@ -159,8 +161,18 @@ export const Videos = memo(
       [tablet, adStyle],
     );
 
-    if (!videos)
-      return <ThemedView background="backgroundDefault" style={styles.screen} testID="screen-Videos" />;
+    const failed = useFirstLoadFailed({ hasData: !!videos, loading, load: props.loadVideos });
+
+    if (!videos) {
+      return (
+        <FirstLoadScreen
+          failed={failed}
+          onRetry={handleRefresh}
+          testID="screen-Videos"
+          errorBarTestID="videos-error-bar"
+        />
+      );
+    }
 
     const railRows = rails?.map(rail => (
       <VideoRailRow
@@ -197,7 +209,7 @@ export const Videos = memo(
           </View>
           <View>{railRows}</View>
         </ScrollView>
-        <ListErrorBar visible={showError} testID="videos-error-bar" />
+        <ListErrorBar visible={showError} testID="videos-error-bar" onRetry={handleRefresh} />
         <ConnectionBar />
       </ThemedView>
     );

@@ -57,6 +57,21 @@ describe('normalize', () => {
     expect(odd.entities.feeds.f.content).toBe(5);
   });
 
+  test('a null member of a plain record is left out too, in the result and once rebuilt', () => {
+    const home = normalize<Record<string, any>>(
+      { top: { id: 'top', content: null, heroes: null }, world: { id: 'world', content: [{ id: 1 }] } },
+      Schemas.HOME,
+    );
+    expect(home.result.top).toEqual({ id: 'top', heroes: null });
+    expect(denormalize<Record<string, any>>(home.result, Schemas.HOME, home.entities).top).toEqual({
+      id: 'top',
+      heroes: null,
+    });
+
+    const videos = normalize<any>({ live: null, rails: [{ name: 'News', videos: null }] }, Schemas.VIDEOS);
+    expect(videos.result).toEqual({ rails: [{ name: 'News' }] });
+  });
+
   test.each([
     ['null for an entity', null, Schemas.FEED],
     ['a list for an entity', [{ id: 1 }], Schemas.CONTENT],

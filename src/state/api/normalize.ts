@@ -144,8 +144,8 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
     table[key] = earlier === undefined ? record : { ...earlier, ...record };
   };
 
-  // A nested member sent as null is left out, so rebuilding never hands a null where a list of
-  // records is read.
+  // A nested member sent as null, of an entity or of a plain record (a home section, a rail), is
+  // left out, so rebuilding never hands a null where a list of records is read.
   const visitNested = (member: unknown, inner: Schema): unknown =>
     member === null ? undefined : visit(member, inner);
 
@@ -192,7 +192,7 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
           dropped.push({ kind: 'record', reason: 'member' });
           return DROP;
         }
-        return withMembers(value, at.members, visit);
+        return withMembers(value, at.members, visitNested);
     }
   };
 

@@ -1,3 +1,6 @@
+import { execFileSync } from 'child_process';
+import path from 'path';
+import { pathToFileURL } from 'url';
 import config, { __config } from './index';
 import { baseConfig } from './base';
 import { betaConfig } from './beta';
@@ -95,6 +98,29 @@ describe('built-in sets', () => {
         expect([path, host]).toEqual([path, expect.stringMatching(/(^|\.)example\.(com|net|org)$/)]);
     }
   });
+
+  test.each(['Debug', 'Release'])(
+    "the browser build's override leaves no web address off the demo server (%s)",
+    environment => {
+      // The override is the build script's own module, which only Node's loader reads.
+      const origin = 'http://127.0.0.1:9';
+      const services = pathToFileURL(path.resolve(__dirname, '../../../scripts/services.mjs')).href;
+      const script = `import('${services}').then(m => process.stdout.write(JSON.stringify(m.demoOverride('${origin}'))))`;
+      const override = JSON.parse(execFileSync(process.execPath, ['-e', script], { encoding: 'utf8' }));
+      overrideMock.mockReturnValueOnce(override);
+      const addresses = strings(__config({ environment })).filter(([, value]) => /^https?:/i.test(value));
+      expect(addresses.map(([path]) => path)).toEqual(
+        expect.arrayContaining([
+          '.api.news.url',
+          '.domains.tarnox',
+          '.settings.helpLink',
+          '.settings.privacyLink',
+        ]),
+      );
+      for (const [path, value] of addresses)
+        expect([path, value]).toEqual([path, expect.stringMatching(`^${origin}/`)]);
+    },
+  );
 
   test('the committed build override is empty', () => {
     expect(jest.requireActual<typeof import('./override')>('./override').getBuildOverride()).toEqual({});

@@ -26,9 +26,11 @@ export default function Backdrop({ visible, animationDuration, onPress }: Backdr
     return () => fade.stop();
   }, [visible, animationDuration, opacity]);
   return (
+    // Taps only: the keyboard closes a dialog with Escape, and Tab has no business on the dimming.
     <TouchableWithoutFeedback
       onPress={visible ? onPress : undefined}
       disabled={!visible}
+      focusable={false}
       testID="modal-backdrop"
     >
       <Animated.View

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import React from 'react';
 import { Animated, Dimensions, StyleSheet, Text } from 'react-native';
+import focusTrap from '../../platform/focusTrap/focusTrap';
 import { pushModal } from '../../state/navigation/actions';
 import { renderWithProviders } from '../../testing/render';
 import CardModal from './CardModal';
@@ -114,6 +115,39 @@ describe('Modal', () => {
     redraw({ onClose, visible: false });
     fireEvent.press(screen.getByTestId('modal-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('Modal and the keyboard focus', () => {
+  const release = jest.fn();
+  const hold = jest.fn((_view: unknown, _options?: { onEscape?: () => void }) => release);
+  beforeEach(() => {
+    hold.mockClear();
+    release.mockClear();
+    jest.spyOn(focusTrap, 'hold').mockImplementation(hold);
+  });
+
+  test('it holds the focus from opening, Escape closes as the backdrop does, and closing lets go', () => {
+    const onClose = jest.fn();
+    const { redraw, unmount } = drawModal({ onClose });
+    expect(hold).not.toHaveBeenCalled();
+    redraw({ visible: true, onClose });
+    expect(hold).toHaveBeenCalledTimes(1);
+    hold.mock.calls[0][1]?.onEscape?.();
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(release).not.toHaveBeenCalled();
+    redraw({ visible: false, onClose });
+    expect(release).toHaveBeenCalledTimes(1);
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
+  });
+
+  test('created open it holds at once, and lets go when it goes away', () => {
+    const { unmount } = drawModal({ visible: true });
+    expect(hold).toHaveBeenCalledTimes(1);
+    expect(() => hold.mock.calls[0][1]?.onEscape?.()).not.toThrow();
+    unmount();
+    expect(release).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,6 +1,7 @@
-import React, { Component, type ReactNode } from 'react';
+import React, { Component, createRef, type ReactNode } from 'react';
 import { Animated, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import windowDimensions from '../../platform/dimensions/dimensions';
+import focusTrap from '../../platform/focusTrap/focusTrap';
 import Backdrop from './Backdrop';
 import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 
@@ -21,7 +22,7 @@ export interface ModalProps {
   visible?: boolean;
   /** "vertical" slides up from the bottom edge; anything else slides in from the left edge. */
   direction?: string;
-  /** Called when the backdrop is tapped. */
+  /** Called when the backdrop is tapped, and on Escape. */
   onClose?: () => void;
   /** Applied to the content layer. */
   style?: StyleProp<ViewStyle>;
@@ -36,12 +37,15 @@ interface ModalState {
 
 /**
  * An overlay above the whole app. It stays mounted while closed, parked off the screen with no size
- * and no content, so that an app can keep every overlay mounted at no cost.
+ * and no content, so that an app can keep every overlay mounted at no cost. While open it holds the
+ * keyboard focus, and gives it back to what had it when it closes.
  */
 export class Modal extends Component<ModalProps, ModalState> {
   position = new Animated.Value(this.props.visible ? 1 : 0);
   private settleTimer: ReturnType<typeof setTimeout> | undefined;
   private spring: Animated.CompositeAnimation | undefined;
+  private frame = createRef<View>();
+  private releaseFocus: (() => void) | undefined;
 
   state: ModalState = {
     status: this.props.visible ? STATUS_OPENED : STATUS_CLOSED,
@@ -55,9 +59,15 @@ export class Modal extends Component<ModalProps, ModalState> {
     return { visible, status: visible ? STATUS_OPENING : STATUS_CLOSING };
   }
 
+  componentDidMount(): void {
+    if (this.state.visible) this.holdFocus();
+  }
+
   componentDidUpdate(_: ModalProps, previous: ModalState): void {
     const { visible } = this.state;
     if (visible === previous.visible) return;
+    if (visible) this.holdFocus();
+    else this.letFocusGo();
     this.spring?.stop();
     this.spring = Animated.spring(this.position, {
       toValue: visible ? 1 : 0,
@@ -78,6 +88,17 @@ export class Modal extends Component<ModalProps, ModalState> {
   componentWillUnmount(): void {
     clearTimeout(this.settleTimer);
     this.spring?.stop();
+    this.letFocusGo();
+  }
+
+  private holdFocus(): void {
+    this.letFocusGo();
+    this.releaseFocus = focusTrap.hold(this.frame.current, { onEscape: () => this.props.onClose?.() });
+  }
+
+  private letFocusGo(): void {
+    this.releaseFocus?.();
+    this.releaseFocus = undefined;
   }
 
   render() {
@@ -91,7 +112,10 @@ export class Modal extends Component<ModalProps, ModalState> {
         : { translateX: this.position.interpolate({ inputRange: [0, 1], outputRange: [-width, 0] }) };
     return (
       <View
+        ref={this.frame}
         testID={testID}
+        role={closed ? undefined : 'dialog'}
+        aria-modal={!closed}
         pointerEvents={closed ? 'none' : 'box-none'}
         style={[styles.outer, closed && styles.parked]}
       >

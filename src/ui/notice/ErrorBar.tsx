@@ -12,11 +12,18 @@ export default function ErrorBar(props: ErrorBarProps) {
   return <NoticeBar {...props} Icon={AlertCircleIcon} />;
 }
 
+export interface ListErrorBarProps {
+  visible: boolean;
+  testID: string;
+  /** Loads again when the bar is pressed: its text asks the reader to. */
+  onRetry?: () => void;
+}
+
 /** A list screen's error bar, laid over the screen so that it can slide down over the list's top edge. */
-export function ListErrorBar({ visible, testID }: { visible: boolean; testID: string }) {
+export function ListErrorBar({ visible, testID, onRetry }: ListErrorBarProps) {
   return (
     <View style={styles.overlay} testID={testID}>
-      <ErrorBar visible={visible} text={LOAD_ERROR_TEXT} />
+      <ErrorBar visible={visible} text={LOAD_ERROR_TEXT} onPress={onRetry} />
     </View>
   );
 }

@@ -1,5 +1,13 @@
 import React, { useEffect, useRef, useState, type ComponentType } from 'react';
-import { Animated, StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
 import { Text } from '../Text';
 import { FONT_SEMI_BOLD } from '../theme/fonts';
@@ -15,6 +23,8 @@ export interface NoticeBarProps {
   barStyle?: StyleProp<ViewStyle>;
   iconStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
+  /** Makes the bar a button, named by its text. */
+  onPress?: () => void;
 }
 
 export default function NoticeBar({
@@ -25,6 +35,7 @@ export default function NoticeBar({
   barStyle,
   iconStyle,
   textStyle,
+  onPress,
 }: NoticeBarProps) {
   const [shown] = useState(() => new Animated.Value(visible ? 1 : 0));
   const [hidden, setHidden] = useState(!visible);
@@ -50,14 +61,23 @@ export default function NoticeBar({
   }, [visible, shown]);
 
   const translateY = shown.interpolate({ inputRange: [0, 1], outputRange: [-NOTICE_BAR_HEIGHT, 0] });
+  const row = (
+    <Animated.View style={[styles.bar, barStyle, { transform: [{ translateY }] }]} testID="notice-bar-row">
+      {Icon && <Icon style={[styles.icon, iconStyle]} />}
+      <Text color="white" style={[styles.text, textStyle]}>
+        {text}
+      </Text>
+    </Animated.View>
+  );
   return (
     <View style={[style, styles.box, hidden && styles.away]} testID="notice-bar">
-      <Animated.View style={[styles.bar, barStyle, { transform: [{ translateY }] }]} testID="notice-bar-row">
-        {Icon && <Icon style={[styles.icon, iconStyle]} />}
-        <Text color="white" style={[styles.text, textStyle]}>
-          {text}
-        </Text>
-      </Animated.View>
+      {onPress ? (
+        <Pressable onPress={onPress} disabled={hidden} accessibilityRole="button" accessibilityLabel={text}>
+          {row}
+        </Pressable>
+      ) : (
+        row
+      )}
     </View>
   );
 }

@@ -22,6 +22,7 @@ import { clampPage, isNearEnd, pageAt } from './pageMath';
 import { useWebPaging } from './webPaging';
 import type { WebPagingControls } from './webPaging.types';
 import { NATIVE_DRIVER } from '../../platform/animation/nativeDriver';
+import { useEdgeTouch } from '../../platform/navigation/edgeTouch';
 
 export interface PagerHandle {
   /** Scrolls to a page (kept inside the list), animated unless told otherwise. Reports no page change: the caller asked for it. */
@@ -268,6 +269,8 @@ export default function Pager<T>({
     [width],
   );
 
+  // The stack's back-swipe goes first: a touch at its edge turns no page until the stack lets it go.
+  const edgeTouch = useEdgeTouch();
   const AnimatedList = Animated.FlatList as unknown as React.ComponentType<Record<string, unknown>>;
   return (
     <AnimatedList
@@ -281,7 +284,7 @@ export default function Pager<T>({
       initialScrollIndex={data.length > 0 ? startIndex : undefined}
       horizontal
       pagingEnabled
-      scrollEnabled={scrollEnabled}
+      scrollEnabled={scrollEnabled && !edgeTouch}
       bounces={bounces}
       directionalLockEnabled
       showsHorizontalScrollIndicator={false}

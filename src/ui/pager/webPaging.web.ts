@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { claimPointer, isPointerClaimed } from '../../platform/gestures/pointerClaim';
 import { clampPage, pageAt, releaseTarget } from './pageMath';
 import type { WebPagingRef } from './webPaging.types';
 
@@ -15,10 +16,6 @@ interface Sample {
   x: number;
   t: number;
 }
-
-// Marks a pointer event that an inner pager has taken, so that pagers around it leave it alone.
-const CLAIMED = Symbol('pagerClaimed');
-type Claimable = PointerEvent & { [CLAIMED]?: boolean };
 
 const isEditable = (target: EventTarget | null): boolean => {
   const element = target as HTMLElement | null;
@@ -112,8 +109,8 @@ export function useWebPaging(controls: WebPagingRef): void {
       scrollToPage(releaseTarget(startIndex, dx, velocity, pageWidth(), count()));
     };
 
-    const onPointerDown = (event: Claimable) => {
-      if (!controls.current.enabled() || event[CLAIMED]) return;
+    const onPointerDown = (event: PointerEvent) => {
+      if (!controls.current.enabled() || isPointerClaimed(event)) return;
       if (event.pointerType === 'mouse' && event.button !== 0) return;
       phase = 'pending';
       pointerId = event.pointerId;
@@ -124,12 +121,13 @@ export function useWebPaging(controls: WebPagingRef): void {
       samples = [{ x: event.clientX, t: event.timeStamp }];
     };
 
-    const onPointerMove = (event: Claimable) => {
+    const onPointerMove = (event: PointerEvent) => {
       if (event.pointerId !== pointerId || phase === 'idle' || phase === 'ignored') return;
       const dx = event.clientX - startX;
       const dy = event.clientY - startY;
       if (phase === 'pending') {
-        if (event[CLAIMED]) {
+        // Taken by an inner pager, or by the stack's back-swipe around this one.
+        if (isPointerClaimed(event)) {
           phase = 'ignored';
           return;
         }
@@ -144,7 +142,7 @@ export function useWebPaging(controls: WebPagingRef): void {
         node.style.userSelect = 'none';
         window.getSelection?.()?.removeAllRanges();
       }
-      event[CLAIMED] = true;
+      claimPointer(event);
       event.preventDefault();
       const max = Math.max(0, (controls.current.count() - 1) * controls.current.pageWidth());
       node.scrollLeft = Math.min(Math.max(startScroll - dx, 0), max);
@@ -152,13 +150,13 @@ export function useWebPaging(controls: WebPagingRef): void {
       while (samples.length > 2 && event.timeStamp - samples[0].t > VELOCITY_WINDOW_MS) samples.shift();
     };
 
-    const onPointerUp = (event: Claimable) => {
+    const onPointerUp = (event: PointerEvent) => {
       if (event.pointerId !== pointerId) return;
       if (phase !== 'dragging') {
         phase = 'idle';
         return;
       }
-      event[CLAIMED] = true;
+      claimPointer(event);
       const first = samples[0];
       const elapsed = event.timeStamp - first.t;
       const velocity = elapsed > 0 ? (event.clientX - first.x) / elapsed : 0;
@@ -166,7 +164,7 @@ export function useWebPaging(controls: WebPagingRef): void {
       endDrag(velocity, event.clientX - startX);
     };
 
-    const onPointerCancel = (event: Claimable) => {
+    const onPointerCancel = (event: PointerEvent) => {
       if (event.pointerId !== pointerId) return;
       if (phase === 'dragging') endDrag(0, 0);
       phase = 'idle';

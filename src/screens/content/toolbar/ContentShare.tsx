@@ -40,6 +40,8 @@ export function shareRequest(item: ContentItem | undefined, url: string, platfor
 export interface ContentShareProps {
   url: string;
   item?: ContentItem;
+  /** Called just before the note that the address was copied shows, so that what stands there can make way. */
+  onNote?: () => void;
 }
 
 interface ContentShareState {
@@ -75,6 +77,7 @@ export class ContentShare extends Component<ContentShareProps, ContentShareState
   private confirmCopied() {
     if (!this.mounted) return;
     clearTimeout(this.timer);
+    this.props.onNote?.();
     this.setState({ copied: true });
     this.timer = setTimeout(() => {
       if (this.mounted) this.setState({ copied: false });
@@ -101,9 +104,9 @@ export class ContentShare extends Component<ContentShareProps, ContentShareState
 }
 
 /** The share button with the stored story of its address. */
-export default function BoundContentShare({ url }: { url: string }) {
+export default function BoundContentShare({ url, onNote }: Omit<ContentShareProps, 'item'>) {
   const item = useAppSelector(state => getContentByUrl(state, url));
-  return <ContentShare url={url} item={item} />;
+  return <ContentShare url={url} item={item} onNote={onNote} />;
 }
 
 const styles = StyleSheet.create({

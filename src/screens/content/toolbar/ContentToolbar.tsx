@@ -69,6 +69,7 @@ export default class ContentToolbar extends Component<ContentToolbarProps, Conte
         : 1;
     // Over an ad page the faded toolbar takes no touches: it would share the ad page's key.
     const onAdPage = isInterstitialAd(url);
+    // The note that a shared address was copied stands where the open menu does: the menu gives way.
     return (
       <Animated.View
         style={[styles.row, { opacity }]}
@@ -77,7 +78,7 @@ export default class ContentToolbar extends Component<ContentToolbarProps, Conte
       >
         <TextSizeMenu open={this.state.openTextSizeMenu} />
         <TextSizeButton onPress={this.toggleTextSizeMenu} />
-        {typeof url === 'string' ? <ContentShare url={url} /> : null}
+        {typeof url === 'string' ? <ContentShare url={url} onNote={this.hideTextSizeMenu} /> : null}
       </Animated.View>
     );
   }

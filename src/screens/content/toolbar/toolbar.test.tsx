@@ -175,6 +175,22 @@ describe('ContentToolbar', () => {
     expect(labels()).toContain('content_text-size_decrease_na_na_na');
   });
 
+  it('closes the open menu, without a label, when a shared address is noted as copied', async () => {
+    jest.useFakeTimers();
+    try {
+      const { menuShown } = draw({ url: 'a', items: ['a', 'b'], progress: new Animated.Value(0) });
+      fireEvent.press(screen.getByRole('button', { name: 'Text size' }));
+      (shareSheet.open as jest.Mock).mockResolvedValueOnce('copied');
+      await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Share' })));
+      act(() => jest.advanceTimersByTime(300));
+      expect(menuShown()).toBe(false);
+      expect(screen.getByText(COPIED)).toBeTruthy();
+      expect(labels()).toEqual(['content_text-size_na_na_na_open', 'content_share_na_na_na_na']);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('never opens the menu on an ad page, and takes no touches there', () => {
     const progress = new Animated.Value(1);
     const { menuShown } = draw({ url: 'ad.1', items: ['a', 'ad.1', 'b'], progress });
