@@ -19,7 +19,12 @@ const UUID_V4 = /^[0-9a-f]{8}-[0-9a-f]{4}-4[0-9a-f]{3}-[89ab][0-9a-f]{3}-[0-9a-f
 // An analytics library that brings no random source of its own.
 jest.mock('@snowplow/react-native-tracker', () => ({ newTracker: jest.fn(async () => ({})) }));
 jest.mock('../platform/webView/webView', () => jest.requireActual('../platform/webView/testing'));
-jest.mock('./tracking/tracking', () => ({ trackAction: jest.fn(), trackView: jest.fn() }));
+jest.mock('../state/tracking/tracking', () => ({
+  trackAction: jest.fn(),
+  trackView: jest.fn(),
+  trackEvent: jest.fn(),
+  setContext: jest.fn(),
+}));
 jest.mock('../state/poll/actions', () => ({
   ...jest.requireActual('../state/poll/actions'),
   voteAnswer: () => ({ type: 'test/VOTE' }),
