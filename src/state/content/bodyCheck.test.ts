@@ -1,8 +1,9 @@
 import { depthOf, nestedSpans } from '../../testing/bodies';
 import { deepFreeze } from '../../testing/deepFreeze';
+import { shape, text } from '../reply/kinds';
 import { bodyNodesOf, flattenText, MAX_BODY_DEPTH } from './bodyCheck';
 
-const check = bodyNodesOf({ url: value => (typeof value === 'string' ? value : undefined) });
+const check = bodyNodesOf(shape({ url: text }));
 
 /** A paragraph with text around `depth` spans, one inside the other, around the text. */
 const nested = (depth: number, text: string): unknown => ({

@@ -6,8 +6,10 @@ import {
   flag,
   id,
   listOf,
+  mendedMembers,
   numberIn,
   recordOf,
+  shape,
   tableOf,
   text,
   type Expect,
@@ -19,8 +21,8 @@ import {
 
 const anyList: Expect = value => (Array.isArray(value) ? value : undefined);
 
-// Without its picture, which is a media record itself: a media record may hold a video.
-const VIDEO: Shape = {
+// A video without its picture, which is a media record itself, and a media record may hold a video.
+const VIDEO_MEMBERS = {
   id,
   referenceId: text,
   slug: text,
@@ -29,10 +31,11 @@ const VIDEO: Shape = {
   live: flag,
   duration: numberIn(0),
   account: text,
-  csai: recordOf({ baseUrl: text, customParameters: anyRecord }),
+  csai: recordOf(shape({ baseUrl: text, customParameters: text })),
 };
+const videoInMedia = recordOf(shape({ ...VIDEO_MEMBERS, image: anyRecord }));
 
-const MEDIA: Shape = {
+const MEDIA = shape({
   type: text,
   url: text,
   sizes: tableOf(text),
@@ -40,18 +43,18 @@ const MEDIA: Shape = {
   source: text,
   urn: text,
   account: text,
-  video: recordOf({ ...VIDEO, image: anyRecord }),
-  related: listOf(recordOf({ ...VIDEO, image: anyRecord })),
-};
+  video: videoInMedia,
+  related: listOf(videoInMedia),
+});
 
 const media = recordOf(MEDIA);
 const bodyNodes = bodyNodesOf(MEDIA);
 
-const AUTHOR: Shape = { name: text, hide: flag, position: text, image: media, icon: text };
+const AUTHOR = shape({ name: text, hide: flag, position: text, image: media, icon: text });
 
-const LIVE_BLOG_POST: Shape = { id, title: text, author: text, datetime: text, body: bodyNodes };
+const LIVE_BLOG_POST = shape({ id, title: text, author: text, datetime: text, body: bodyNodes });
 
-const CONTENT: Shape = {
+const CONTENT = shape({
   url: text,
   externalUrl: text,
   template: text,
@@ -69,7 +72,7 @@ const CONTENT: Shape = {
   thumbnail: media,
   thumbnailSmall: media,
   header: media,
-  hierarchy: recordOf({ site: text, section: text }),
+  hierarchy: recordOf(shape({ site: text, section: text })),
   tags: anyList,
   authors: listOf(recordOf(AUTHOR)),
   body: bodyNodes,
@@ -78,32 +81,26 @@ const CONTENT: Shape = {
   keyEvents: bodyNodes,
   liveBlogPosts: listOf(recordOf(LIVE_BLOG_POST)),
   polls: anyList,
-};
+});
 
-const POLL: Shape = {
+const POLL = shape({
   header: text,
   image: media,
   thankYouText: text,
   // A share of the votes, 0 to 1.
-  answers: listOf(recordOf({ id, text, percent: numberIn(0, 1) })),
-};
+  answers: listOf(recordOf(shape({ id, text, percent: numberIn(0, 1) }))),
+});
 
-const ALERT: Shape = {
-  headline: text,
-  url: text,
-  datetime: text,
-  tags: listOf(text),
-  thumbnail: media,
-};
+const ALERT = shape({ headline: text, url: text, datetime: text, tags: listOf(text), thumbnail: media });
 
-const FEED: Shape = { section: text, page: numberIn(0), content: anyList };
+const FEED = shape({ section: text, page: numberIn(0), content: anyList });
 
 /** The shape of each entity kind a reply may bring. */
 export const ENTITY_SHAPES: Readonly<Record<string, Shape>> = {
   content: CONTENT,
   poll: POLL,
   alert: ALERT,
-  videos: { ...VIDEO, image: media },
+  videos: shape({ ...VIDEO_MEMBERS, image: media }),
   feeds: FEED,
 };
 
@@ -124,14 +121,15 @@ export function checkEntityTables(
   let out: Record<string, unknown> | undefined;
   for (const kind of Object.keys(entities)) {
     const table = entities[kind];
-    const shape = Object.prototype.hasOwnProperty.call(ENTITY_SHAPES, kind) ? ENTITY_SHAPES[kind] : undefined;
-    if (!shape || !isRecord(table)) continue;
+    const kinds = Object.prototype.hasOwnProperty.call(ENTITY_SHAPES, kind) ? ENTITY_SHAPES[kind] : undefined;
+    if (!kinds || !isRecord(table)) continue;
     let checked: Record<string, unknown> | undefined;
     for (const key of Object.keys(table)) {
       const record = table[key];
       if (!isRecord(record)) continue;
-      const kept = checkShape(record, shape, change => mended({ kind, id: key, ...change }));
+      const kept = checkShape(record, kinds);
       if (kept === record) continue;
+      for (const change of mendedMembers(record, kept)) mended({ kind, id: key, ...change });
       // Normalised tables have no prototype; the copy keeps it so.
       checked ??= Object.assign(Object.create(Object.getPrototypeOf(table)) as object, table);
       checked[key] = kept;

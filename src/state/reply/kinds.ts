@@ -7,8 +7,14 @@ import { isRecord } from '../restore/kinds';
  */
 export type Expect = (value: unknown) => unknown;
 
-/** The kinds of a record's members, by name; members not named pass as they are. */
-export type Shape = Readonly<Record<string, Expect>>;
+declare const SHAPE: unique symbol;
+
+/** The kinds of a record's members, by name; members not named pass as they are. Made by `shape`. */
+export type Shape = Readonly<Record<string, Expect | undefined>> & { readonly [SHAPE]: true };
+
+/** A shape of the members named: a table without prototype, so a member such as "constructor" finds nothing. */
+export const shape = (members: Readonly<Record<string, Expect>>): Shape =>
+  Object.assign(Object.create(null) as object, members) as Shape;
 
 /** A member a check left out or mended, named by its place in the record. */
 export interface MendedMember {
@@ -16,33 +22,38 @@ export interface MendedMember {
   how: 'left out' | 'mended';
 }
 
-// A reply that sends null for a member says it has none: readers already take null as absent,
-// so it is neither left out nor told of.
-const ABSENT = (value: unknown) => value === null || value === undefined;
-
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /**
  * The record with each named member checked: the record itself when every member fits, else a
- * copy in the record's order without the members left out. `mended` hears of each change.
+ * copy in the record's order without the members left out. A member sent as null says the
+ * reply has none; readers take null as absent, so it stays.
  */
-export function checkShape(
-  record: Readonly<Record<string, unknown>>,
-  shape: Shape,
-  mended?: (change: MendedMember) => void,
-): Record<string, unknown> {
+export function checkShape(record: Readonly<Record<string, unknown>>, kinds: Shape): Record<string, unknown> {
   let changes: Map<string, unknown> | undefined;
-  for (const member of Object.keys(shape)) {
-    if (!own(record, member)) continue;
+  // The record's own names, fewer than the shape's: most records carry a part of what may stand.
+  for (const member in record) {
+    const expect = kinds[member];
+    if (expect === undefined || !own(record, member)) continue;
     const before = record[member];
-    if (ABSENT(before)) continue;
-    const after = shape[member](before);
-    if (after === before) continue;
-    (changes ??= new Map()).set(member, after);
-    mended?.({ member, how: after === undefined ? 'left out' : 'mended' });
+    if (before === null || before === undefined) continue;
+    const after = expect(before);
+    if (after !== before) (changes ??= new Map()).set(member, after);
   }
-  if (!changes) return record as Record<string, unknown>;
-  return copyWith(record, changes);
+  return changes ? copyWith(record, changes) : (record as Record<string, unknown>);
+}
+
+/** What a check changed in a record: each member of it left out or mended. */
+export function mendedMembers(
+  before: Readonly<Record<string, unknown>>,
+  after: Readonly<Record<string, unknown>>,
+): MendedMember[] {
+  const out: MendedMember[] = [];
+  for (const member of Object.keys(before)) {
+    if (!own(after, member)) out.push({ member, how: 'left out' });
+    else if (after[member] !== before[member]) out.push({ member, how: 'mended' });
+  }
+  return out;
 }
 
 // Made from entries, so a member named "__proto__" (JSON.parse makes one) stays a plain member.
@@ -115,7 +126,8 @@ export const tableOf =
   value => {
     if (!isRecord(value)) return undefined;
     let changes: Map<string, unknown> | undefined;
-    for (const key of Object.keys(value)) {
+    for (const key in value) {
+      if (!own(value, key)) continue;
       const before = value[key];
       const after = entry(before);
       if (after !== before) (changes ??= new Map()).set(key, after);

@@ -1,4 +1,12 @@
-import { checkShape, listOf, numberIn, recordOf, type MendedMember, type Shape } from '../reply/kinds';
+import {
+  checkShape,
+  listOf,
+  mendedMembers,
+  numberIn,
+  recordOf,
+  shape,
+  type MendedMember,
+} from '../reply/kinds';
 import type { WeatherReport } from './types';
 
 // Figures beyond what any weather on earth reaches, with room: the screens show them as missing
@@ -7,31 +15,35 @@ import type { WeatherReport } from './types';
 const DEGREES = numberIn(-100, 100);
 const PER_CENT = numberIn(0, 100);
 
-const CURRENT: Shape = {
+const CURRENT = shape({
   temperature: DEGREES,
   apparentTemperature: DEGREES,
   windSpeed: numberIn(0, 500),
   rainfall: numberIn(0, 2000),
   humidity: PER_CENT,
-};
+});
 
-const HOUR: Shape = { temperature: DEGREES, rainProbability: PER_CENT };
+const HOUR = shape({ temperature: DEGREES, rainProbability: PER_CENT });
 
-const DAY: Shape = {
+const DAY = shape({
   max: DEGREES,
   min: DEGREES,
   rainProbability: PER_CENT,
   uvIndex: numberIn(0, 50),
-};
+});
 
-const REPORT: Shape = {
+const REPORT = shape({
   current: recordOf(CURRENT),
   today: listOf(recordOf(HOUR)),
   forecasts: listOf(recordOf(DAY)),
-};
+});
 
 /** The report with figures that are not numbers, or out of any real range, left out. */
-export const checkWeatherReport = (
+export function checkWeatherReport(
   report: WeatherReport,
   mended?: (change: MendedMember) => void,
-): WeatherReport => checkShape(report, REPORT, mended);
+): WeatherReport {
+  const kept = checkShape(report, REPORT);
+  if (kept !== report && mended) mendedMembers(report, kept).forEach(mended);
+  return kept;
+}
