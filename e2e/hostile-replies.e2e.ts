@@ -1,18 +1,10 @@
 import { AUTHORS_TEXT, BREAKING_TEXT, DEEP_BODY_TEXT, type HostileProbe } from '../demo/content/hostile';
 import { loadHomeRenderer } from '../demo/homePage';
 import { e2eHomeRenderer } from './build';
-import { NONE, watchEscapes } from './escapes';
-import { appState, currentRoute, expect, openApp, PHONE, test, until, type Page } from './fixtures';
+import { appState, currentRoute, expect, openApp, PHONE, until, type Page } from './fixtures';
+import { firstArticle, logged, NONE, test, watchEscapes } from './hostility';
 
 test.use({ viewport: PHONE });
-
-/** The first top story of home, as the service sends it without any probe. */
-async function firstStory(origin: string): Promise<{ id: string; url: string; headline: string }> {
-  const home = (await (await fetch(`${origin}/news/api/home?version=2`)).json()) as {
-    top: { content: { id: string; url: string; headline: string; template: string }[] };
-  };
-  return home.top.content.find(story => story.template === 'Article')!;
-}
 
 /** The app still answers the reader: back from what is open, then another tab opens. */
 async function appGoesOn(page: Page): Promise<void> {
@@ -33,7 +25,7 @@ async function openStoryWith(
   origin: string,
   probes: HostileProbe[],
 ) {
-  const story = await firstStory(origin);
+  const story = await firstArticle(origin);
   server.control.setSwitches({ hostile: probes });
   await openApp(page, `/content/${story.url}`);
   await until(
@@ -48,44 +40,36 @@ async function openStoryWith(
 
 test('a story whose body nests 10,000 deep draws its text, and the app goes on', async ({
   page,
-  context,
   server,
   origin,
 }) => {
-  const escapes = await watchEscapes(context, page);
   const item = await openStoryWith(page, server, origin, ['deepBody']);
   await expect(item.getByText('A paragraph before the deep one.')).toBeVisible();
   await expect(item.getByText(DEEP_BODY_TEXT)).toBeVisible();
   await until(
-    async () => server.records.list('logs').map(r => (r.body as { message?: string }).message),
+    async () => logged(server).map(record => record.message),
     messages => messages.includes('Reply members left out: of a kind the app cannot read'),
     'the cut told to the developers',
   );
   await appGoesOn(page);
-  expect(escapes).toEqual(NONE);
 });
 
 test('a story with a text for its authors draws without it, and the app goes on', async ({
   page,
-  context,
   server,
   origin,
 }) => {
-  const escapes = await watchEscapes(context, page);
   const item = await openStoryWith(page, server, origin, ['authorsText']);
   // The by-line, if any, is the one home's summary of the story brought.
   await expect(item.getByText(AUTHORS_TEXT)).toHaveCount(0);
   await expect(item.getByTestId('article-content')).toBeVisible();
   await appGoesOn(page);
-  expect(escapes).toEqual(NONE);
 });
 
 test('a location reply of numbers lists only the places it can, and the card goes on working', async ({
   page,
-  context,
   server,
 }) => {
-  const escapes = await watchEscapes(context, page);
   server.control.setSwitches({ hostile: ['locationKinds'] });
   await openApp(page);
   await page.getByText('SYDNEY', { exact: true }).click();
@@ -100,11 +84,9 @@ test('a location reply of numbers lists only the places it can, and the card goe
     'the chosen place stored',
   );
   await appGoesOn(page);
-  expect(escapes).toEqual(NONE);
 });
 
-test('weather figures beyond any weather draw as missing values', async ({ page, context, server }) => {
-  const escapes = await watchEscapes(context, page);
+test('weather figures beyond any weather draw as missing values', async ({ page, server }) => {
   server.control.setSwitches({ weather: 'outOfRange' });
   await openApp(page);
   await page.getByTestId('tab-Weather').click();
@@ -113,7 +95,6 @@ test('weather figures beyond any weather draw as missing values', async ({ page,
   await expect(tab.getByTestId('weather-detail-Wind')).toContainText('No details');
   await expect(tab.getByTestId('weekly-card').first()).toBeVisible();
   expect(await tab.innerText()).not.toMatch(/NaN|Infinity|\de[+-]\d/);
-  expect(escapes).toEqual(NONE);
 });
 
 test.describe("the host's drawing", () => {

@@ -1,10 +1,7 @@
-import { NONE, OUTSIDE, watchEscapes } from './escapes';
-import { currentRoute, expect, openApp, PHONE, TABLET, test, until } from './fixtures';
+import { currentRoute, expect, test as tapped, openApp, PHONE, TABLET, until } from './fixtures';
+import { firstArticle, logged, OUTSIDE, test } from './hostility';
 
 test.use({ viewport: PHONE });
-
-const logged = (server: { records: { list(kind: 'logs'): { body?: unknown }[] } }) =>
-  server.records.list('logs').map(record => record.body as { message?: string; address?: string });
 
 for (const [how, address] of [
   ['as written', `/content/${OUTSIDE}/evil`],
@@ -12,10 +9,8 @@ for (const [how, address] of [
 ]) {
   test(`a launch address naming an outside page ${how} shows home, loads no frame and opens no window`, async ({
     page,
-    context,
     server,
   }) => {
-    const escapes = await watchEscapes(context, page);
     await openApp(page, address);
     await expect(page.getByTestId('home-list')).toBeVisible();
     await until(
@@ -25,22 +20,15 @@ for (const [how, address] of [
     );
     expect((await currentRoute(page)).routeName).toBe('News');
     expect(await page.locator('iframe').count()).toBe(0);
-    await page.waitForLoadState('networkidle');
-    expect(escapes).toEqual(NONE);
   });
 }
 
 test('an embed that asks for an outside page without a tap, and tries a window of its own, gets neither', async ({
   page,
-  context,
   server,
   origin,
 }) => {
-  const escapes = await watchEscapes(context, page);
-  const home = (await (await fetch(`${origin}/news/api/home?version=2`)).json()) as {
-    top: { content: { id: string; url: string; template: string }[] };
-  };
-  const story = home.top.content.find(entry => entry.template === 'Article')!;
+  const story = await firstArticle(origin);
   server.control.setSwitches({ hostile: ['embedRequest'] });
   await openApp(page, `/content/${story.url}`);
 
@@ -55,27 +43,26 @@ test('an embed that asks for an outside page without a tap, and tries a window o
   );
   expect((await currentRoute(page)).routeName).toBe('Content');
   await expect(page.getByTestId(`content-item-${story.id}`).getByTestId('article-content')).toBeVisible();
-  await page.waitForLoadState('networkidle');
-  expect(escapes).toEqual(NONE);
 });
 
-test.describe('on a tablet', () => {
-  test.use({ viewport: TABLET });
+// A window the reader's tap opens is no escape: this journey watches for none.
+tapped.describe('on a tablet', () => {
+  tapped.use({ viewport: TABLET });
 
-  test("a tap on a link inside a frame is a request the app honours: the captcha badge's privacy page opens", async ({
-    page,
-    origin,
-  }) => {
-    const home = (await (await fetch(`${origin}/news/api/home`)).json()) as {
-      top: { content: { url: string }[] };
-    };
-    await openApp(page, `/content/${home.top.content[0].url}`);
-    const body = page.getByTestId('article-body');
-    await body.getByTestId('poll').scrollIntoViewIfNeeded();
-    const badge = body.frameLocator('[data-testid="recaptcha"] iframe');
-    await expect(badge.locator('#recaptcha-container')).toContainText('Protected by the demo captcha');
-    const opened = page.waitForEvent('popup');
-    await badge.getByText('Privacy').click();
-    expect((await opened).url()).toContain('/captcha/privacy');
-  });
+  tapped(
+    "a tap on a link inside a frame is a request the app honours: the captcha badge's privacy page opens",
+    async ({ page, origin }) => {
+      const home = (await (await fetch(`${origin}/news/api/home`)).json()) as {
+        top: { content: { url: string }[] };
+      };
+      await openApp(page, `/content/${home.top.content[0].url}`);
+      const body = page.getByTestId('article-body');
+      await body.getByTestId('poll').scrollIntoViewIfNeeded();
+      const badge = body.frameLocator('[data-testid="recaptcha"] iframe');
+      await expect(badge.locator('#recaptcha-container')).toContainText('Protected by the demo captcha');
+      const opened = page.waitForEvent('popup');
+      await badge.getByText('Privacy').click();
+      expect((await opened).url()).toContain('/captcha/privacy');
+    },
+  );
 });
