@@ -3,11 +3,12 @@ import { homeResult } from '../demo/content/home';
 import { serialise } from '../demo/content/markers';
 import { createReplyRoad, type ReplyRoad } from '../src/state/api/middleware';
 import { Schemas } from '../src/state/api/schemas';
-import { legacy_createStore } from 'redux';
+import { applyMiddleware, legacy_createStore, type Middleware as ReduxMiddleware } from 'redux';
 import { appReducer } from '../src/state/appReducer';
 import type { AppStore } from '../src/state/createAppStore';
 import { FEEDS_SUCCESS, FEED_SUCCESS } from '../src/state/feeds/actions';
 import { HOME_SUCCESS } from '../src/state/home/actions';
+import { createReplyCheckMiddleware } from '../src/state/reply/middleware';
 import type { RootState } from '../src/state/rootReducer';
 import { getHomeLoading, getLayout, getLiveStream, makeGetHome } from '../src/state/selectors';
 import { median, ratioLine, time } from './report';
@@ -166,8 +167,10 @@ export function deliver(
 }
 
 function newStore(): AppStore {
-  // The app's reducer without the other middleware, which never touch a success action's tables.
-  const store = legacy_createStore(appReducer) as unknown as AppStore;
+  // The app's reducer behind the reply check, without the other middleware, which never touch a
+  // success action's tables.
+  const check = createReplyCheckMiddleware(noReport) as unknown as ReduxMiddleware;
+  const store = legacy_createStore(appReducer, applyMiddleware(check)) as unknown as AppStore;
   const readHome = homeReader();
   store.subscribe(() => readHome(store.getState()));
   return store;
@@ -212,7 +215,7 @@ function measure(name: string, replies: Reply[]): string[] {
 
 export async function runStateBench(): Promise<string[]> {
   return [
-    'reply text, JSON.parse, normalise, the root reducer and the selectors News reads',
+    'reply text, JSON.parse, normalise, the reply check, the root reducer and the selectors News reads',
     ...measure(`bench home of ${SECTIONS * PER_SECTION} and ${FEEDS} feeds of ${PER_FEED}`, benchReplies()),
     ...measure('demo home and feeds', demoReplies()),
   ];

@@ -1,4 +1,5 @@
 import type { TakeoverMode } from './content/home';
+import { HOSTILE_PROBES, validProbes, type HostileProbe } from './content/hostile';
 import type { ImageFormat } from './content/markers';
 
 export const RECORD_KINDS = [
@@ -68,7 +69,7 @@ export interface FailureRule {
   times?: number;
 }
 
-export const WEATHER_VARIANTS = ['full', 'sparse', 'nulls', 'noMaps'] as const;
+export const WEATHER_VARIANTS = ['full', 'sparse', 'nulls', 'noMaps', 'outOfRange'] as const;
 export type WeatherVariant = (typeof WEATHER_VARIANTS)[number];
 
 export interface Switches {
@@ -81,6 +82,8 @@ export interface Switches {
   sponsor: boolean;
   images: ImageFormat;
   weather: WeatherVariant;
+  /** Replies of a hostile or broken service, by probe (see content/hostile.ts). */
+  hostile: readonly HostileProbe[];
 }
 
 export const DEFAULT_SWITCHES: Switches = {
@@ -91,6 +94,7 @@ export const DEFAULT_SWITCHES: Switches = {
   sponsor: false,
   images: 'svg',
   weather: 'full',
+  hostile: [],
 };
 
 export class ControlError extends Error {}
@@ -142,6 +146,11 @@ export function validateSwitches(input: unknown): Partial<Switches> {
     if (!(WEATHER_VARIANTS as readonly unknown[]).includes(body.weather))
       throw new ControlError(`"weather" must be one of ${WEATHER_VARIANTS.join(', ')}`);
     out.weather = body.weather as WeatherVariant;
+  }
+  if ('hostile' in body) {
+    const probes = validProbes(body.hostile);
+    if (!probes) throw new ControlError(`"hostile" must be a list of ${HOSTILE_PROBES.join(', ')}`);
+    out.hostile = probes;
   }
   return out;
 }

@@ -6,7 +6,20 @@ import path from 'path';
 import zlib from 'zlib';
 import { otherLoopbackBase } from './content/markers';
 import { chooseEncoding } from './http';
+import {
+  AUTHORS_TEXT,
+  DEEP_BODY_DEPTH,
+  DEEP_BODY_TEXT,
+  OUTSIDE,
+  UNTAPPED_EMBED_HTML,
+  WRONG_KIND_PLACE,
+} from './content/hostile';
 import { startDemoServer, type DemoServer } from './server';
+import { WEATHER_VARIANTS } from './control';
+import { normalize, type Schema } from '../src/state/api/normalize';
+import { Schemas } from '../src/state/api/schemas';
+import { checkEntityTables } from '../src/state/entities/reply';
+import { checkWeatherReport } from '../src/state/weather/reply';
 
 interface Reply {
   status: number;
@@ -388,6 +401,7 @@ describe('other news service replies', () => {
     ['sparse', ['name', 'timezone', 'current', 'forecasts', 'warnings'], []],
     ['nulls', [], ['name', 'timezone', 'warnings', 'satellite']],
     ['noMaps', ['radar', 'satellite', 'synoptic'], []],
+    ['outOfRange', [], []],
   ])('serves the %s weather variant on switch', async (variant, absent, nulls) => {
     server.control.setSwitches({ weather: variant as 'sparse' });
     const { json: report } = await get('/news/api/weather/2000');
@@ -487,6 +501,40 @@ describe('pages the app frames', () => {
   });
 });
 
+describe("the app's reply check", () => {
+  it('leaves every reply of the demo as it came: its kinds are the ones the screens read', async () => {
+    const mended: unknown[] = [];
+    const check = (data: unknown, schema: Schema, what: string) =>
+      checkEntityTables(normalize(data, schema).entities, change => mended.push({ what, ...change }));
+    const urls = new Set<string>();
+    const take = (stories: { url: string }[] = []) => stories.forEach(story => urls.add(story.url));
+    for (const takeover of ['off', 'takeover', 'megaTakeover'] as const) {
+      server.control.setSwitches({ takeover, election: true });
+      const home = (await get('/news/api/home?version=2')).json;
+      check(home, Schemas.HOME, `home ${takeover}`);
+      for (const section of Object.values(home) as { content?: { url: string }[] }[]) take(section.content);
+    }
+    const feeds = (await get('/news/api/feeds')).json;
+    check(feeds, Schemas.FEED_ARRAY, 'feeds');
+    for (const feed of feeds) take(feed.content);
+    for (const url of urls) check((await get(`/news/api/content/url/${url}`)).json, Schemas.CONTENT, url);
+    check((await get('/news/api/alerts?limit=100&offset=0')).json, Schemas.ALERT_ARRAY, 'alerts');
+    const videos = (await get('/news/api/videos')).json;
+    check(videos, Schemas.VIDEOS, 'videos');
+    const related = (await get(`/news/api/videos/${videos.rails[0].videos[0].brightcoveId}/related`)).json;
+    check(related, Schemas.VIDEO_ARRAY, 'related');
+    for (const variant of WEATHER_VARIANTS.filter(name => name !== 'outOfRange')) {
+      server.control.setSwitches({ weather: variant });
+      for (const postcode of ['0800', '2000']) {
+        const report = (await get(`/news/api/weather/${postcode}`)).json;
+        checkWeatherReport(report, change => mended.push({ what: `weather ${variant}`, ...change }));
+      }
+    }
+    expect(urls.size).toBeGreaterThan(100);
+    expect(mended).toEqual([]);
+  });
+});
+
 describe('hostile content switches', () => {
   it('scriptWidget turns the widget on with script addresses', async () => {
     server.control.setSwitches({ scriptWidget: true });
@@ -511,6 +559,34 @@ describe('hostile content switches', () => {
   it('refuses switch values that are not booleans', () => {
     expect(() => server.control.setSwitches({ unsafeIds: 'yes' } as never)).toThrow(
       '"unsafeIds" must be true or false',
+    );
+  });
+
+  it('hostile probes: a story nested 10,000 deep with its authors as a text and an untapped embed, places of numbers, breaking pictures', async () => {
+    const { json: home } = await get('/news/api/home?version=2');
+    const address = home.top.content[0].url;
+    server.control.setSwitches({
+      hostile: ['deepBody', 'authorsText', 'embedRequest', 'locationKinds', 'cssPictures'],
+    });
+
+    const story = (await get(`/news/api/content/url/${address}`)).json;
+    expect(story.authors).toBe(AUTHORS_TEXT);
+    expect(story.body[2]).toMatchObject({ type: 'tweet', data: { html: UNTAPPED_EMBED_HTML } });
+    let node = story.body[1];
+    let depth = 0;
+    while (typeof node !== 'string') [node, depth] = [node.children[0], depth + 1];
+    expect([depth, node]).toEqual([DEEP_BODY_DEPTH, DEEP_BODY_TEXT]);
+
+    expect((await get('/news/api/locations/search?query=syd')).json[0]).toEqual(WRONG_KIND_PLACE);
+    expect((await get('/news/api/locations/search?latlong=-33.8,151.2')).json[0]).toEqual(WRONG_KIND_PLACE);
+    const top = (await get('/news/api/home?version=2')).json.top.content[0];
+    expect(top.headline).toContain('</script>');
+    expect(top.thumbnail.url).toBe(
+      `${server.url}/images/${top.id}/640w.svg") ;background:url("${OUTSIDE}/css-escape`,
+    );
+
+    expect(() => server.control.setSwitches({ hostile: ['everything'] } as never)).toThrow(
+      '"hostile" must be a list',
     );
   });
 });

@@ -378,6 +378,20 @@ export function weatherVariant(report: Report, variant: WeatherVariant): Record<
         satellite: null,
         synoptic: { ...report.synoptic, issued: null, time: null },
       };
+    case 'outOfRange':
+      // Figures no weather reaches, and one sent as a text that reads as no number at all.
+      return {
+        ...report,
+        current: {
+          ...report.current,
+          temperature: 1e308,
+          apparentTemperature: -1e308,
+          windSpeed: 'NaN',
+          humidity: 1e9,
+        },
+        today: report.today.map(hour => ({ ...hour, temperature: 1e308, rainProbability: -1e308 })),
+        forecasts: report.forecasts.map(day => ({ ...day, max: 1e308, min: -1e308, uvIndex: 1e308 })),
+      };
     case 'noMaps': {
       const { radar: _radar, satellite: _satellite, synoptic: _synoptic, ...rest } = report;
       return rest;

@@ -2,11 +2,13 @@ import { alertPage } from '../content/alerts';
 import type { Switches } from '../control';
 import { feedList, feedPage } from '../content/feeds';
 import { homeResult } from '../content/home';
+import { hostileHome, hostileStory, withDeepParagraph, WRONG_KIND_PLACE } from '../content/hostile';
 import { searchByPosition, searchByText } from '../content/locations';
 import { corpus } from '../content/stories';
 import { findVideo, relatedVideos, videoLists, LIVE_VIDEOS } from '../content/videos';
 import { weatherReport, weatherVariant } from '../content/weather';
-import { route, sendError, sendJson, type Call, type Route } from '../http';
+import { route, send, sendError, sendJson, type Call, type Route } from '../http';
+import { serialise } from '../content/markers';
 
 export const ELECTION_WIDGET_HEIGHT = 250;
 
@@ -47,13 +49,19 @@ function features(call: Call) {
 function contentByUrl(call: Call, raw: string) {
   const story = corpus.findByUrl(raw);
   if (!story) return sendError(call, 404, 'Content Not Found');
-  sendJson(call, corpus.full(story, call.state.polls));
+  const probes = new Set(call.state.control.switches.hostile);
+  const full = hostileStory(corpus.full(story, call.state.polls), probes);
+  if (!probes.has('deepBody')) return sendJson(call, full);
+  send(call, 200, withDeepParagraph(serialise(full, call.render)), 'application/json; charset=utf-8');
 }
+
+const hostileProbes = (call: Call) => new Set(call.state.control.switches.hostile);
 
 export const newsRoutes: Route[] = [
   route('GET', /^\/news\/api\/home\/?$/, call => {
     const { takeover, election, scriptWidget, unsafeIds } = call.state.control.switches;
-    sendJson(call, homeResult({ takeover, election: election || scriptWidget, unsafeIds }));
+    const result = homeResult({ takeover, election: election || scriptWidget, unsafeIds });
+    sendJson(call, hostileProbes(call).has('cssPictures') ? hostileHome(result) : result);
   }),
   route('GET', /^\/news\/api\/feeds\/?$/, call => sendJson(call, feedList(call.query.get('region')))),
   route('GET', /^\/news\/api\/feeds\/([^/]+)\/?$/, (call, [id]) => {
@@ -86,10 +94,12 @@ export const newsRoutes: Route[] = [
     if (latlong !== null) {
       const [lat, lon] = latlong.split(',').map(Number);
       if (!Number.isFinite(lat) || !Number.isFinite(lon)) return sendError(call, 400, 'Invalid Position');
-      return sendJson(call, searchByPosition(lat, lon));
+      const near = searchByPosition(lat, lon);
+      return sendJson(call, hostileProbes(call).has('locationKinds') ? [WRONG_KIND_PLACE, ...near] : near);
     }
     const query = call.query.get('query');
     if (query === null) return sendError(call, 400, 'Missing Query');
-    sendJson(call, searchByText(query));
+    const places = searchByText(query);
+    sendJson(call, hostileProbes(call).has('locationKinds') ? [WRONG_KIND_PLACE, ...places] : places);
   }),
 ];

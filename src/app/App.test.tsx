@@ -1,12 +1,13 @@
 import { act, screen } from '@testing-library/react-native';
 import React from 'react';
-import { NativeModules } from 'react-native';
+import { Linking, NativeModules } from 'react-native';
 import { getActiveRoute } from '../platform/navigation/state';
 import type { ApiDescriptor } from '../state/api/types';
 import config from '../state/config';
 import { createAppStore } from '../state/createAppStore';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
 import * as reviews from '../state/middleware/reviews';
+import { pushModal } from '../state/navigation/actions';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import type { Action, Middleware, PlainAction } from '../state/types';
 import { renderWithProviders } from '../testing/render';
@@ -79,6 +80,20 @@ jest.mock('../screens/home/News', () => {
 jest.mock('../screens/content/ContentScreen', () => {
   const { View } = jest.requireActual('react-native');
   return { __esModule: true, default: () => <View testID="screen-Content" /> };
+});
+
+// A prompt whose drawing throws once it opens, as one fed a reply it cannot read would.
+jest.mock('../prompts/ReviewPrompt', () => {
+  const { useAppSelector } = jest.requireActual('../state/hooks');
+  const { getModalStatus } = jest.requireActual('../state/navigation/selectors');
+  return {
+    __esModule: true,
+    default: function ReviewPrompt() {
+      if (useAppSelector((state: never) => getModalStatus(state, 'review')))
+        throw new Error('prompt cannot draw');
+      return null;
+    },
+  };
 });
 
 const mockPush: { onRemoteUrlNotification?: (url: string, referrer: string) => void } = {};
@@ -297,6 +312,19 @@ describe('incoming addresses', () => {
     });
   });
 
+  test.each([
+    ['an address of another site', 'https://elsewhere.example.org/story'],
+    ["a story path naming another site's page", 'zorvannews://content/http://10.255.255.1/evil'],
+  ])('%s leads home from a story and opens nothing', (_, url) => {
+    const open = jest.spyOn(Linking, 'openURL');
+    const { dispatch, leaf, innerRoutes } = draw();
+    dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Content', params: { url: 'news/a' } });
+    act(() => void deepLinks.emit(url));
+    expect(innerRoutes()).toEqual(['Home']);
+    expect(leaf()?.routeName).toBe('News');
+    expect(open).not.toHaveBeenCalled();
+  });
+
   test('with stories stacked above Home it first goes back to Home, then navigates', () => {
     const { store, log, actions, since, dispatch, innerRoutes, leaf } = draw();
     dispatch({ type: 'Navigation/NAVIGATE', routeName: 'Content', params: { url: 'news/a' } });
@@ -358,6 +386,20 @@ describe('window size', () => {
     expect(since(before)).toEqual(relayout ? ['UPDATE_LAYOUT'] : []);
     if (relayout) expect(store.getState().layout).toMatchObject({ ...size, orientation: 'landscape' });
     else expect(store.getState().layout).toBe(layout);
+  });
+});
+
+describe('overlays', () => {
+  test('a prompt that fails to draw goes away and is closed, the frame stays, and it can open again', () => {
+    const quiet = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    const { store, dispatch } = draw();
+    dispatch(pushModal('review'));
+    expect(store.getState().navigation.modals.review).toBe(false);
+    expect(screen.getByTestId('app-frame')).toBeTruthy();
+    expect(screen.getByTestId('screen-News')).toBeTruthy();
+    dispatch(pushModal('review'));
+    expect(store.getState().navigation.modals.review).toBe(false);
+    quiet.mockRestore();
   });
 });
 

@@ -1,4 +1,4 @@
-import React, { Component } from 'react';
+import React, { Component, type ComponentType, type ReactNode } from 'react';
 import { StatusBar, StyleSheet, View } from 'react-native';
 import appStateService from '../platform/appState/appState';
 import type { AppStateStatus } from '../platform/appState/appState.types';
@@ -19,10 +19,13 @@ import { updateLayout } from '../state/layout/actions';
 import { getLayout } from '../state/layout/rootSelectors';
 import type { LayoutState } from '../state/layout/types';
 import { resetReviewsViewCount } from '../state/middleware/reviews';
-import { getNavigationState } from '../state/navigation/selectors';
+import { popModal, type ModalKey } from '../state/navigation/actions';
+import { getModalStatus, getNavigationState } from '../state/navigation/selectors';
+import { getOnboardingActive } from '../state/onboarding/rootSelectors';
 import { incrementLaunchCount } from '../state/settings/actions';
-import type { Dispatch } from '../state/types';
+import type { Dispatch, RootState } from '../state/types';
 import { loadNuid } from '../state/user/actions';
+import ErrorBoundary from '../ui/ErrorBoundary';
 import { useTheme } from '../ui/theme/ThemeProvider';
 import type { Theme } from '../ui/theme/themes';
 import { toIncomingPath } from './address/incomingUrl';
@@ -60,6 +63,48 @@ export interface AppProps {
   navigation: NavigationState;
   dispatch: Dispatch;
 }
+
+interface OverlayGuardProps {
+  name: string;
+  isOpen: (state: RootState) => boolean;
+  /** Closes the overlay in the store, so that it can be opened again. */
+  close?: () => unknown;
+  children: ReactNode;
+}
+
+/**
+ * An overlay that fails to draw goes away and is told of; the app beneath goes on working. A
+ * keyed prompt is closed as well, and draws afresh the next time it opens.
+ */
+function OverlayGuard({ name, isOpen, close, children }: OverlayGuardProps) {
+  const open = useAppSelector(isOpen);
+  return (
+    <ErrorBoundary name={`overlay ${name}`} fallback={null} resetKey={open} onError={close}>
+      {children}
+    </ErrorBoundary>
+  );
+}
+
+function PromptGuard({ modal, children }: { modal: ModalKey; children: ReactNode }) {
+  const dispatch = useAppDispatch();
+  return (
+    <OverlayGuard
+      name={modal}
+      isOpen={state => getModalStatus(state, modal) === true}
+      close={() => dispatch(popModal(modal))}
+    >
+      {children}
+    </OverlayGuard>
+  );
+}
+
+/** The keyed prompts, later above earlier. */
+const PROMPTS: readonly [ModalKey, ComponentType][] = [
+  ['notifications', NotificationsPromptModal],
+  ['geolocation', GeoPromptModal],
+  ['interestBasedAdvertising', InterestBasedAdvertisingModal],
+  ['review', ReviewPrompt],
+];
 
 function syncUpdates(): void {
   void updates.sync({ installMode: InstallMode.ON_NEXT_RESUME });
@@ -177,13 +222,18 @@ export class App extends Component<AppProps> {
           <DeepLinkListener onDeepLink={this._handleOpenRemoteUrl} />
           <ScreenAddress />
           <PushNotificationController onRemoteUrlNotification={this._handleOpenRemoteUrl} />
-          <LocationChangeModal />
-          <OnboardingPager />
+          <PromptGuard modal="location">
+            <LocationChangeModal />
+          </PromptGuard>
+          <OverlayGuard name="onboarding" isOpen={getOnboardingActive}>
+            <OnboardingPager />
+          </OverlayGuard>
           <SafeAreaView edges={['bottom']} style={{ backgroundColor: color.backgroundTabBar }} />
-          <NotificationsPromptModal />
-          <GeoPromptModal />
-          <InterestBasedAdvertisingModal />
-          <ReviewPrompt />
+          {PROMPTS.map(([modal, Prompt]) => (
+            <PromptGuard key={modal} modal={modal}>
+              <Prompt />
+            </PromptGuard>
+          ))}
         </View>
       </SafeAreaProvider>
     );

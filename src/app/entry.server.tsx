@@ -12,6 +12,7 @@ import { createAppStore } from '../state/createAppStore';
 import { loadHome } from '../state/home/actions';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
 import { navigationMiddleware } from '../state/navigation/middleware';
+import { createReplyCheckMiddleware } from '../state/reply/middleware';
 import { finishOnboarding } from '../state/onboarding/actions';
 import type { AppStore } from '../state/createAppStore';
 import { themeForScheme } from '../ui/theme/themes';
@@ -33,6 +34,13 @@ export interface ServerHome {
 }
 
 const SERVER_ROOT = 'MarlwoodServerHome';
+
+/**
+ * The largest home reply drawn and carried in the page, in characters: ten times the demo's
+ * (about 92 KB, takeover and election widget included). A reply beyond it is neither parsed nor
+ * drawn here, and the page goes out plain; the app then asks for home itself.
+ */
+export const EMBEDDED_HOME_LIMIT = 1024 * 1024;
 let registered: AppStore | undefined;
 
 /**
@@ -54,12 +62,19 @@ export async function renderHome(newsService: string, fetchHome: FetchLike): Pro
     fetch: async (url, init) => {
       const reply = await fetchHome(url, init);
       const text = await reply.text();
+      if (text.length > EMBEDDED_HOME_LIMIT)
+        return { status: 413, statusText: 'Too Large', text: async () => '' };
       if (reply.status >= 200 && reply.status <= 299) home = { address: url.slice(newsService.length), text };
       return { status: reply.status, statusText: reply.statusText, text: async () => text };
     },
     report: () => undefined,
   });
-  const store = createAppStore([api, navigationMiddleware, functionActionMiddleware]);
+  const store = createAppStore([
+    api,
+    createReplyCheckMiddleware(() => undefined),
+    navigationMiddleware,
+    functionActionMiddleware,
+  ]);
   store.dispatch(finishOnboarding());
   const loaded = await store.dispatch(loadHome());
   if (!home || (loaded as { error?: unknown } | null)?.error) return undefined;

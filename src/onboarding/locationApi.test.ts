@@ -1,5 +1,8 @@
 import { createLocationApi, type LocationReply } from './locationApi';
 
+const told = jest.fn();
+beforeEach(() => told.mockClear());
+
 function fakeService(reply: Partial<LocationReply> & { body?: unknown } = {}) {
   const urls: string[] = [];
   const send = jest.fn(async (url: string): Promise<LocationReply> => {
@@ -11,7 +14,7 @@ function fakeService(reply: Partial<LocationReply> & { body?: unknown } = {}) {
       json: reply.json ?? (async () => reply.body ?? []),
     };
   });
-  return { api: createLocationApi(send, () => 'http://127.0.0.1:9/news/'), urls, send };
+  return { api: createLocationApi(send, () => 'http://127.0.0.1:9/news/', told), urls, send };
 }
 
 const BASE = 'http://127.0.0.1:9/news/api/locations/search?';
@@ -51,6 +54,21 @@ describe('locationApi', () => {
       { postcode: '0800', suburb: 'Darwin', state: 'NT' },
       { postcode: '0810', suburb: 'Casuarina', state: 'NT' },
     ]);
+  });
+
+  const good = { postcode: '2037', locality: 'Glebe', state: 'NSW' };
+  test.each<[string, unknown]>([
+    ['numbers for every member', { postcode: 2037, locality: 12345, state: 1 }],
+    ['a postcode no slice can hold', { postcode: '__proto__', locality: 'Glebe', state: 'NSW' }],
+    ['a missing suburb', { postcode: '2037', state: 'NSW' }],
+    ['a state as a list', { postcode: '2037', locality: 'Glebe', state: ['NSW'] }],
+    ['no record at all', 'Glebe'],
+    ['null', null],
+  ])('a place with %s is left out, the rest listed, and it is told once', async (_, place) => {
+    const { api } = fakeService({ body: [place, good, place] });
+    await expect(api.search('gle')).resolves.toEqual([{ postcode: '2037', suburb: 'Glebe', state: 'NSW' }]);
+    expect(told).toHaveBeenCalledTimes(1);
+    expect(told.mock.calls[0][1]).toEqual({ count: 2, of: 3 });
   });
 
   test.each([

@@ -1,6 +1,8 @@
 import { encodeStrict } from '../state/api/query';
 import config from '../state/config';
-import type { LocationRecord } from '../state/location/types';
+import { isPostcode, LOCATION_MEMBERS, type LocationRecord } from '../state/location/types';
+import { remoteLogger } from '../state/logger';
+import { isRecord } from '../state/restore/kinds';
 
 export const LOCATION_API_ERROR = 'Location API Error';
 
@@ -29,13 +31,30 @@ function replyError(reply: LocationReply): LocationApiError {
   return error;
 }
 
-function toRecords(body: unknown): LocationRecord[] {
+/** Where places of a reply that were left out are told. */
+export type LeftOutReport = (message: string, fields: Record<string, unknown>) => void;
+
+export const LEFT_OUT_MESSAGE = 'Location reply places left out: of a kind the app cannot read';
+
+/** A place the search can list and the app can keep: a postcode, a suburb and a state, all texts. */
+function toRecord(entry: unknown): LocationRecord | undefined {
+  if (!isRecord(entry)) return undefined;
+  const { postcode, locality, state } = entry;
+  if (!isPostcode(postcode, LOCATION_MEMBERS) || typeof locality !== 'string' || typeof state !== 'string')
+    return undefined;
+  return { postcode, suburb: locality, state };
+}
+
+function toRecords(body: unknown, report: LeftOutReport): LocationRecord[] {
   if (!Array.isArray(body)) throw new Error(LOCATION_API_ERROR);
-  return body.map((entry: { postcode?: unknown; locality?: unknown; state?: unknown }) => ({
-    postcode: entry.postcode as string,
-    suburb: entry.locality as string,
-    state: entry.state as string,
-  }));
+  const records: LocationRecord[] = [];
+  for (const entry of body) {
+    const record = toRecord(entry);
+    if (record) records.push(record);
+  }
+  const leftOut = body.length - records.length;
+  if (leftOut > 0) report(LEFT_OUT_MESSAGE, { count: leftOut, of: body.length });
+  return records;
 }
 
 /**
@@ -45,12 +64,13 @@ function toRecords(body: unknown): LocationRecord[] {
 export function createLocationApi(
   send: LocationFetch = url => fetch(url),
   baseUrl: () => string = () => config.api.news.url,
+  report: LeftOutReport = (message, fields) => void remoteLogger.warn(message, fields),
 ): LocationApi {
   async function lookup(query: string): Promise<LocationRecord[]> {
     const base = baseUrl().replace(/\/+$/, '');
     const reply = await send(`${base}/api/locations/search?${query}`);
     if (!reply.ok) throw replyError(reply);
-    return toRecords(await reply.json());
+    return toRecords(await reply.json(), report);
   }
   return {
     // Encoding runs inside the promise: a text that cannot be encoded (a lone surrogate) rejects.

@@ -7,6 +7,7 @@ import { pageTrackingMiddleware } from './middleware/pageTracking';
 import { permissionsMiddleware } from './middleware/permissions';
 import { reviewsMiddleware } from './middleware/reviews';
 import { navigationMiddleware } from './navigation/middleware';
+import { replyCheckMiddleware } from './reply/middleware';
 import { appReducer } from './appReducer';
 import type { Dispatch, Middleware, RootState } from './types';
 
@@ -19,6 +20,8 @@ export interface AppStore {
 /** Every action passes these in order before it reaches the reducers. */
 export const middlewareChain: readonly Middleware[] = [
   apiMiddleware,
+  // Right behind the requests: no reader of a reply sees what the check leaves out.
+  replyCheckMiddleware,
   pageTrackingMiddleware,
   reviewsMiddleware,
   locationChangeMiddleware,

@@ -5,6 +5,7 @@ import { emitScrollToTop } from '../state/navigation/scrollToTop';
 import { trackAction } from '../state/tracking/tracking';
 import type { RootState } from '../state/rootReducer';
 import { WEATHER_SUCCESS } from '../state/weather/actions';
+import { checkWeatherReport } from '../state/weather/reply';
 import { createTestStore, renderWithProviders } from '../testing/render';
 import type { Counting } from './testing';
 import { LOAD_ERROR_TEXT as ERROR_TEXT } from '../ui/notice/ErrorBar';
@@ -132,6 +133,21 @@ test.each<[string, Record<string, unknown>]>([
   draw({ weather: entry(data) });
   expect(screen.getByTestId('screen-Weather')).toBeTruthy();
   expect(screen.queryAllByText(/undefined|null|NaN|false|-0|Invalid/)).toEqual([]);
+});
+
+test('figures beyond any weather, as the reply check keeps the report, draw as missing values', () => {
+  const base = report();
+  const sent = {
+    ...base,
+    current: { ...base.current, temperature: 1e308, apparentTemperature: 'NaN', windSpeed: 1e300 },
+    today: [{ ...base.today[0], temperature: -1e308, rainProbability: 1e9 }],
+    forecasts: [{ ...base.forecasts[0], max: 1e308, uvIndex: 1e308 }, base.forecasts[1]],
+  };
+  draw({ weather: entry(checkWeatherReport(sent)) });
+  expect(screen.queryAllByText(/NaN|e\+|Infinity/)).toEqual([]);
+  expect(screen.getByTestId('conditions-temperature')).toHaveTextContent('-');
+  expect(screen.getByTestId('weather-detail-Wind')).toHaveTextContent('Wind:No details');
+  expect(screen.getByTestId('weather-detail-UV')).toHaveTextContent('UV:No details');
 });
 
 test('a pull that fails while online shows the error bar; success or an offline failure hides it', async () => {

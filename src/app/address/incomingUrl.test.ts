@@ -22,10 +22,15 @@ test.each([
   ["the app's scheme loses the scheme", 'zorvannews://videos/watch-live/a', 'videos/watch-live/a'],
   ["the page's own address is an in-app path", `${PAGE}/feed/sport`, 'feed/sport'],
   ["the page's root is the News tab", `${PAGE}/`, ''],
+  ['an address of another site leads home', 'https://elsewhere.example.org/a', ''],
+  ["a launch address naming another site's page leads home", `${PAGE}/content/http://10.255.255.1/evil`, ''],
+  ['the same with its address escaped', `${PAGE}/content/HTTP%3A%2F%2F10.255.255.1%2Fevil`, ''],
+  ["the app's scheme naming another site's page", 'zorvannews://content/https://evil.example/x', ''],
+  ['a host that only begins like the page', `${PAGE}/content/http://127.0.0.1:8787.evil.example/x`, ''],
   [
-    'an address of another site opens as a story with the whole address',
-    'https://elsewhere.example.org/a',
-    'content/https://elsewhere.example.org/a',
+    "a launch address naming a page of the app's own site keeps it",
+    `${PAGE}/content/${PAGE}/site/about`,
+    `content/${PAGE}/site/about`,
   ],
 ])('%s', (_, url, path) => {
   expect(toIncomingPath(url)).toBe(path);

@@ -1,4 +1,4 @@
-import React from 'react';
+import React, { type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
 import { createStackNavigator } from '../../platform/navigation/createStackNavigator';
 import { createTabNavigator, type TabNavigationOptions } from '../../platform/navigation/createTabNavigator';
@@ -8,25 +8,14 @@ import type { NavigationHandle } from '../../platform/navigation/types';
 import { useAppDispatch } from '../../state/hooks';
 import HeaderTextButton from '../../screens/settings/HeaderTextButton';
 import { NAV_BAR_HEIGHT } from '../../ui/constants';
+import ErrorBoundary from '../../ui/ErrorBoundary';
 import HeaderTitle from '../../ui/HeaderTitle';
 import { FONT_HEADER } from '../../ui/theme/fonts';
 import { useTheme } from '../../ui/theme/ThemeProvider';
 import NavigationBar from '../header/NavigationBar';
 import TabIcon, { type TabFigure } from '../tabs/TabIcon';
 import { navigateBack } from '../../state/navigation/navigationActions';
-import {
-  AlertsSettings,
-  AlertsTimeline,
-  Analytics,
-  ContentHeaderTitle,
-  ContentScreen,
-  ContentToolbar,
-  JustInScreen,
-  News,
-  Settings,
-  Videos,
-  WeatherScreen,
-} from './screenTable';
+import * as screens from './screenTable';
 import {
   AlertsNavigatorRouter,
   AppNavigatorRouter,
@@ -58,6 +47,38 @@ const styles = StyleSheet.create({
 interface ScreenProps {
   navigation: NavigationHandle;
 }
+
+/**
+ * A screen that fails to draw shows its error view in its own place, with the retry; the tab bar,
+ * the header and the other screens go on working. A header piece that fails leaves the bar as it is.
+ */
+function guarded<P extends object>(
+  name: string,
+  Screen: ComponentType<P>,
+  fallback?: null,
+): ComponentType<P> {
+  function Guarded(props: P) {
+    return (
+      <ErrorBoundary name={name} fallback={fallback}>
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  }
+  Guarded.displayName = `Guarded(${name})`;
+  return Guarded;
+}
+
+const News = guarded('screen News', screens.News);
+const JustInScreen = guarded('screen JustIn', screens.JustInScreen);
+const Videos = guarded('screen Videos', screens.Videos);
+const WeatherScreen = guarded('screen Weather', screens.WeatherScreen);
+const ContentScreen = guarded('screen Content', screens.ContentScreen);
+const AlertsTimeline = guarded('screen AlertsTimeline', screens.AlertsTimeline);
+const AlertsSettings = guarded('screen AlertsSettings', screens.AlertsSettings);
+const Settings = guarded('screen Settings', screens.Settings);
+const Analytics = guarded('screen Analytics', screens.Analytics);
+const ContentHeaderTitle = guarded('header title of Content', screens.ContentHeaderTitle, null);
+const ContentToolbar = guarded('toolbar of Content', screens.ContentToolbar, null);
 
 const flatCard = { shadowColor: 'transparent', shadowOpacity: 0, shadowRadius: 0 } as const;
 

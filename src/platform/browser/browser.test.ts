@@ -48,6 +48,23 @@ describe('system browser', () => {
     await expect(webBrowser.open('https://example.com/x')).resolves.toBe(true);
     expect(windowOpen).toHaveBeenCalledWith('https://example.com/x', '_blank', 'noopener');
   });
+
+  test.each([
+    [false, false],
+    [true, true],
+  ])('where the browser tells of taps, one with a fresh tap %s opens: %s', async (isActive, opens) => {
+    const windowOpen = jest.fn();
+    Object.assign(window, { open: windowOpen });
+    const host = globalThis as { navigator?: unknown };
+    const before = host.navigator;
+    host.navigator = { userActivation: { isActive } };
+    try {
+      await expect(webBrowser.open('https://example.com/x')).resolves.toBe(opens);
+    } finally {
+      host.navigator = before;
+    }
+    expect(windowOpen).toHaveBeenCalledTimes(opens ? 1 : 0);
+  });
 });
 
 beforeEach(() => jest.clearAllMocks());

@@ -2,7 +2,7 @@ import { render, screen } from '@testing-library/react-native';
 import React, { Component, createRef } from 'react';
 import { View } from 'react-native';
 import { reportRefusedAddressesTo, webAddress } from './addresses';
-import { inlineDocument, sandboxFor } from './webView.web';
+import { inlineDocument, sandboxFor, tappedInside } from './webView.web';
 import DefaultWebView, { webViewOver } from './webView';
 import type { WebViewHandle } from './webView.types';
 
@@ -115,6 +115,20 @@ describe('web view addresses', () => {
     const foreign = sandboxFor('http://localhost:1/widgets/election', app);
     expect(own.split(' ')).not.toContain('allow-same-origin');
     expect(foreign.split(' ')).toContain('allow-same-origin');
-    for (const sandbox of [own, foreign]) expect(sandbox).not.toMatch(/allow-top-navigation/);
+    for (const sandbox of [own, foreign]) expect(sandbox).not.toMatch(/allow-top-navigation|allow-popups/);
+  });
+
+  test.each([
+    ['a fresh tap that gave the frame the focus', true, 'frame', true],
+    ['a fresh tap elsewhere in the app', true, 'other', false],
+    ['the focus left in the frame by an old tap', false, 'frame', false],
+    ['a browser that cannot tell', undefined, 'frame', false],
+  ])("a frame's request counts after %s: %s", (_, isActive, focused, counts) => {
+    const frame = {};
+    const host = {
+      navigator: { userActivation: isActive === undefined ? undefined : { isActive } },
+      document: { activeElement: focused === 'frame' ? frame : {} },
+    };
+    expect(tappedInside(frame, host)).toBe(counts);
   });
 });

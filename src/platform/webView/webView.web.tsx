@@ -43,8 +43,10 @@ export function inlineDocument(html: string, baseUrl?: string, injectedJavaScrip
   return base + INLINE_PRELUDE + html + (injectedJavaScript ? scriptTag(injectedJavaScript) : '');
 }
 
-// No frame may move the app's window (no top navigation). Inline pages run in an opaque origin.
-const INLINE_SANDBOX = 'allow-scripts allow-forms allow-popups allow-popups-to-escape-sandbox';
+// No frame may move the app's window (no top navigation) nor open windows of its own (no popups):
+// a page leaves the app only through the app, on the reader's tap. Inline pages run in an
+// opaque origin.
+const INLINE_SANDBOX = 'allow-scripts allow-forms';
 // A page from elsewhere keeps its own origin, which gives it no reach into the app's page or
 // storage. A page of the app's own origin would have both (and could lift its sandbox), so it
 // runs in an opaque origin like an inline page.
@@ -57,6 +59,20 @@ export function sandboxFor(uri: string, appOrigin: string = window.location.orig
   } catch {
     return INLINE_SANDBOX;
   }
+}
+
+interface ActivationHost {
+  navigator?: { userActivation?: { isActive?: boolean } };
+  document?: { activeElement?: unknown };
+}
+
+/**
+ * Whether the reader has just tapped inside this frame: the tap's activation (which reaches the
+ * app's window from a frame) is still fresh, and it was the frame that took the focus, not some
+ * other part of the app. A page cannot make either happen by itself.
+ */
+export function tappedInside(frame: unknown, host: ActivationHost = globalThis as ActivationHost): boolean {
+  return host.navigator?.userActivation?.isActive === true && host.document?.activeElement === frame;
 }
 
 function readableDocument(frame: HTMLIFrameElement | null): Document | undefined {
@@ -130,9 +146,11 @@ export const WebView = forwardRef<WebViewHandle, WebViewProps>(function WebView(
       if (typeof request !== 'string') return;
       const address = webAddress(request);
       if (address === undefined) return refuseAddress(request);
-      if (!allows(address)) return;
       const element = frame.current;
       if (!element) return;
+      // A page may ask for an address whenever it likes; only the reader's tap in it counts.
+      if (!tappedInside(element)) return refuseAddress(`${address} (asked without a tap in the frame)`);
+      if (!allows(address)) return;
       element.removeAttribute('srcdoc');
       element.sandbox.value = sandboxFor(address);
       element.src = address;

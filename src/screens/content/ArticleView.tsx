@@ -5,6 +5,7 @@ import type { ContentItem } from '../../state/entities/types';
 import { useAppSelector } from '../../state/hooks';
 import type { LayoutState } from '../../state/layout/types';
 import { getLayout } from '../../state/selectors';
+import ErrorBoundary from '../../ui/ErrorBoundary';
 import type { Media } from '../../ui/image/media';
 import HeadlineByline from './HeadlineByline';
 import { isPortraitStory } from './heroGeometry';
@@ -51,16 +52,18 @@ export function ArticleView({ width, content, active, layout }: ArticleViewProps
     >
       <View style={{ paddingVertical: verticalPadding(layout) }} testID="article-content">
         {portrait ? null : byline}
-        <ArticleBody
-          body={content.body}
-          authors={content.authors}
-          section={typeof content.section === 'string' ? content.section : undefined}
-          copyright={typeof content.copyright === 'string' ? content.copyright : undefined}
-          width={width}
-          active={active}
-          interacted={interacted}
-          webUrl={address ? toRemote(address) : ''}
-        />
+        <ErrorBoundary name="story body" resetKey={content.body} style={styles.bodyError}>
+          <ArticleBody
+            body={content.body}
+            authors={content.authors}
+            section={typeof content.section === 'string' ? content.section : undefined}
+            copyright={typeof content.copyright === 'string' ? content.copyright : undefined}
+            width={width}
+            active={active}
+            interacted={interacted}
+            webUrl={address ? toRemote(address) : ''}
+          />
+        </ErrorBoundary>
       </View>
     </HeroScrollView>
   );
@@ -72,6 +75,7 @@ export default function BoundArticleView(props: BoundArticleViewProps) {
 }
 
 const styles = StyleSheet.create({
+  bodyError: { flex: 0, minHeight: 200 },
   overHero: { position: 'absolute', left: 16, right: 16, bottom: 16 },
   aboveBody: { marginBottom: 16 },
 });

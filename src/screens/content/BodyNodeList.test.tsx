@@ -128,6 +128,14 @@ describe('body nodes', () => {
     expect(screen.queryByText('p10')).toBeTruthy();
   });
 
+  it('draws a body nested 10,000 deep, as one held from before the replies were cut, as its text', () => {
+    let deep: BodyNode = 'The deepest words.';
+    for (let i = 0; i < 10_000; i++) deep = { type: 'span', children: [deep] };
+    draw([p('Before the deep part.'), deep]);
+    expect(screen.getByText('Before the deep part.')).toBeTruthy();
+    expect(screen.getByText('The deepest words.')).toBeTruthy();
+  });
+
   it('shows everything at once on a tablet', () => {
     config.form = 'tablet';
     draw(

@@ -1,10 +1,12 @@
 import React, { memo, type ReactNode } from 'react';
 import { StyleSheet, View, type TextStyle, type ViewStyle } from 'react-native';
 import config from '../../state/config';
+import { flattenText, MAX_BODY_DEPTH } from '../../state/content/bodyCheck';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getLayout } from '../../state/layout/rootSelectors';
 import type { Dispatch } from '../../state/types';
 import AdUnit from '../../ui/ads/AdUnit';
+import ErrorBoundary from '../../ui/ErrorBoundary';
 import type { Media } from '../../ui/image/media';
 import BodyMedia, { type DocumentType } from './BodyMedia';
 import { decodeText, isElement, type AdNodeData, type BodyElement, type BodyNode } from './bodyNodes';
@@ -86,9 +88,17 @@ function renderList(nodes: unknown, parents: string[], context: Context): ReactN
   return out;
 }
 
+/** Children nested deeper than a body may be (replies are cut there already) draw as their text alone. */
+function renderChildren(node: BodyElement, enclosing: string[], context: Context): ReactNode[] {
+  if (node.type === 'br') return ['\n'];
+  if (enclosing.length < MAX_BODY_DEPTH) return renderList(node.children, enclosing, context);
+  const flat = renderNode(flattenText(node.children), enclosing, context, 0);
+  return flat === null ? [] : [flat];
+}
+
 function renderTag(node: BodyElement, parents: string[], context: Context, key: number): ReactNode {
   const enclosing = [...parents, node.type];
-  const children = node.type === 'br' ? ['\n'] : renderList(node.children, enclosing, context);
+  const children = renderChildren(node, enclosing, context);
   if (children.length === 0) return null;
   if (node.type === 'blockquote') {
     return (
@@ -165,7 +175,11 @@ function renderNode(node: unknown, parents: string[], context: Context, key: num
     default:
       if (Object.prototype.hasOwnProperty.call(EMBEDS, type)) {
         const Embed = EMBEDS[type];
-        return <Embed key={key} {...data} background={context.background} />;
+        return (
+          <ErrorBoundary key={key} name={`embed ${type}`} style={styles.embedError}>
+            <Embed {...data} background={context.background} />
+          </ErrorBoundary>
+        );
       }
       if (MEDIA_TYPES.has(type)) return renderMedia(node, context, key);
       return renderTag(node, parents, context, key);
@@ -223,4 +237,5 @@ export default memo(BodyNodeList);
 const styles = StyleSheet.create({
   blockquote: { borderLeftWidth: 4, borderLeftColor: '#d01b27', paddingLeft: 12 },
   ad: { alignSelf: 'center', marginBottom: 16 },
+  embedError: { flex: 0, minHeight: 120, marginBottom: 16 },
 });

@@ -1,4 +1,5 @@
 import { data, flag, isMemberName, isRecord } from '../restore/kinds';
+import { checkWeatherReport } from './reply';
 import { OWN_MEMBERS, type WeatherEntry, type WeatherState } from './types';
 
 /** Only the entry of the last successful postcode comes back, when it is one the slice can hold. */
@@ -12,7 +13,8 @@ export function restoreWeather(stored: unknown): WeatherState | undefined {
   if (held.data !== undefined) {
     const report = data(held.data);
     if (report === undefined) return undefined;
-    entry.data = report;
+    // A report kept by a version that took any figure is held to today's ranges.
+    entry.data = checkWeatherReport(report);
   }
   return { isLoading: false, location, [location]: entry };
 }

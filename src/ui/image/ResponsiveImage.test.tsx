@@ -100,6 +100,27 @@ describe('the width variant', () => {
   });
 });
 
+describe('the address drawn', () => {
+  test.each<[string, unknown, string | undefined]>([
+    [
+      'one that would close the style it lands in',
+      'https://img/x") ;background:url("http://10.255.255.1/css-escape',
+      'https://img/x%22)%20;background:url(%22http://10.255.255.1/css-escape',
+    ],
+    ['backslashes, quotes and line ends', "https://img/a\\b'c\nd<e>", 'https://img/a%5Cb%27c%0Ad%3Ce%3E'],
+    ['blanks around it', '  HTTPS://img/a.jpg ', 'HTTPS://img/a.jpg'],
+    ['a script address', 'javascript:alert(1)', undefined],
+    ['a data address', 'data:image/svg+xml,<svg onload=alert(1)>', undefined],
+    ['an address without a host', 'https:///etc', undefined],
+    ['a number', 12, undefined],
+  ])('%s', (_, url, expected) => {
+    expect(draw({ media: { url } as Media }).address()).toBe(expected);
+    expect(draw({ media: { url: 'https://img/full.jpg', sizes: { '320w': url } } as Media }).address()).toBe(
+      expected,
+    );
+  });
+});
+
 describe('the aspect ratio', () => {
   test('starts at 4:3 and follows the size of the narrowest variant', () => {
     const picture = draw({ media: sized, resize: true, style: { width: 200 } });

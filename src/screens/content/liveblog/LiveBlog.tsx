@@ -8,6 +8,7 @@ import type { LayoutState } from '../../../state/layout/types';
 import { getLayout } from '../../../state/selectors';
 import type { Dispatch } from '../../../state/types';
 import AdUnit from '../../../ui/ads/AdUnit';
+import ErrorBoundary from '../../../ui/ErrorBoundary';
 import type { Media } from '../../../ui/image/media';
 import type { BodyNode } from '../bodyNodes';
 import ContactUsBanner from '../ContactUsBanner';
@@ -117,25 +118,27 @@ export function LiveBlogView({ content, active, width, layout, dispatch }: LiveB
         {section ? (
           <AdUnit type={bannerType(layout)} section={section} render={active} style={styles.headerAd} />
         ) : null}
-        <KeyPoints
-          headline={text(content.keyEventsHeadline)}
-          content={keyEvents}
-          webUrl={webUrl}
-          active={active}
-          interacted={interacted}
-          fullBleed={layout.form === 'mobile'}
-        />
-        <LiveFeed
-          posts={feedPosts}
-          interacted={interacted}
-          active={active}
-          layout={layout}
-          section={section}
-          webUrl={webUrl}
-          onBlogPostLayout={onBlogPostLayout}
-          onContainerLayout={onContainerLayout}
-        />
-        {posts.length > shown ? <LoadMoreButton onPress={loadMore} /> : null}
+        <ErrorBoundary name="story body" resetKey={content.liveBlogPosts} style={styles.bodyError}>
+          <KeyPoints
+            headline={text(content.keyEventsHeadline)}
+            content={keyEvents}
+            webUrl={webUrl}
+            active={active}
+            interacted={interacted}
+            fullBleed={layout.form === 'mobile'}
+          />
+          <LiveFeed
+            posts={feedPosts}
+            interacted={interacted}
+            active={active}
+            layout={layout}
+            section={section}
+            webUrl={webUrl}
+            onBlogPostLayout={onBlogPostLayout}
+            onContainerLayout={onContainerLayout}
+          />
+          {posts.length > shown ? <LoadMoreButton onPress={loadMore} /> : null}
+        </ErrorBoundary>
         <View style={styles.end}>
           <ContactUsBanner />
           {active ? (
@@ -158,6 +161,7 @@ export default function LiveBlog(props: LiveBlogProps) {
 }
 
 const styles = StyleSheet.create({
+  bodyError: { flex: 0, minHeight: 200 },
   headerAd: { alignSelf: 'center', marginTop: 20 },
   end: { marginTop: 36 },
 });

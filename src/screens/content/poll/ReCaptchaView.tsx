@@ -1,10 +1,11 @@
-import React, { memo, useMemo } from 'react';
+import React, { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { systemBrowser } from '../../../platform/browser/browser';
 import { captchaPage } from '../../../platform/captcha/captchaPage';
 import WebView from '../../../platform/webView/webView';
 import type { WebViewRequest } from '../../../platform/webView/webView.types';
 import config from '../../../state/config';
+import { remoteLogger } from '../../../state/logger';
 
 export interface ReCaptchaViewProps {
   siteKey: string;
@@ -13,6 +14,22 @@ export interface ReCaptchaViewProps {
 }
 
 const ANY_ORIGIN = ['*'];
+
+// The page posts its token and nothing else: the token alphabets of the service (base64 and its
+// address-safe kin), of a bounded length. Anything else a frame sends is no token.
+const TOKEN = /^[A-Za-z0-9_\-.:+/=]{1,4096}$/;
+
+/** The captcha token in a message of the captcha page, or undefined for any other message. */
+export const captchaToken = (message: unknown): string | undefined =>
+  typeof message === 'string' && TOKEN.test(message) ? message : undefined;
+
+let toldOfOtherMessage = false;
+
+function tellOfOtherMessage(message: string): void {
+  if (toldOfOtherMessage) return;
+  toldOfOtherMessage = true;
+  void remoteLogger.warn('Captcha page message refused: not a token', { length: message.length });
+}
 
 // A link the reader taps in the badge opens outside; the page's own loads go on.
 function onShouldStartLoadWithRequest(request: WebViewRequest): boolean {
@@ -23,6 +40,14 @@ function onShouldStartLoadWithRequest(request: WebViewRequest): boolean {
 
 /** The captcha service's invisible widget: its challenge runs once a page load and posts a token. */
 function ReCaptchaView({ siteKey, action, onReceiveToken }: ReCaptchaViewProps) {
+  const onMessage = useCallback(
+    (message: string) => {
+      const token = captchaToken(message);
+      if (token !== undefined) onReceiveToken(token);
+      else tellOfOtherMessage(message);
+    },
+    [onReceiveToken],
+  );
   const source = useMemo(
     () => ({
       html: captchaPage({ siteKey, action, scriptUrl: config.reCaptcha.scriptUrl }),
@@ -39,7 +64,7 @@ function ReCaptchaView({ siteKey, action, onReceiveToken }: ReCaptchaViewProps) 
         scrollEnabled={false}
         originWhitelist={ANY_ORIGIN}
         mixedContentMode="always"
-        onMessage={onReceiveToken}
+        onMessage={onMessage}
         onShouldStartLoadWithRequest={onShouldStartLoadWithRequest}
         testID="recaptcha"
       />

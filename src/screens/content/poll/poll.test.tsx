@@ -142,6 +142,20 @@ describe('the poll card', () => {
     expect(dispatched[2]).toEqual({ type: 'test/VOTE', args: [clientId, 'p1', 'a1', 'tok-2'] });
   });
 
+  it.each([
+    ['a message of the page that is no token', '{"type":"onheight","data":{"height":9}}'],
+    ['a token with a blank in it', 'tok 1'],
+    ['a token too long to be one', 'x'.repeat(5000)],
+  ])('takes %s for no token: the vote waits for a real one', (_, message) => {
+    const { dispatched, token } = drawPoll({ clientId: 'c-1' });
+    token(message);
+    answer('NO');
+    expect(dispatched).toEqual([]);
+    token('03AFcWeA-real_token.1');
+    answer('NO');
+    expect(dispatched).toEqual([{ type: 'test/VOTE', args: ['c-1', 'p1', 'a2', '03AFcWeA-real_token.1'] }]);
+  });
+
   it('keeps the stored client id', () => {
     const { dispatched, token } = drawPoll({ clientId: 'c-1' });
     token('tok');
