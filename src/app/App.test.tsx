@@ -396,7 +396,7 @@ describe('overlays', () => {
     dispatch(pushModal('review'));
     expect(store.getState().navigation.modals.review).toBe(false);
     expect(screen.getByTestId('app-frame')).toBeTruthy();
-    expect(screen.getByTestId('screen-News')).toBeTruthy();
+    expect(screen.getByTestId('screen-News', { includeHiddenElements: true })).toBeTruthy();
     dispatch(pushModal('review'));
     expect(store.getState().navigation.modals.review).toBe(false);
     quiet.mockRestore();

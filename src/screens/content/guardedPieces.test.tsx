@@ -20,7 +20,7 @@ jest.mock('./ArticleBody', () => mockCannotDraw('article body'));
 jest.mock('./liveblog/KeyPoints', () => mockCannotDraw('key points'));
 jest.mock('./embeds/TweetEmbed', () => mockCannotDraw('tweet'));
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
-jest.mock('../../app/tracking/tracking', () => ({ trackAction: jest.fn() }));
+jest.mock('../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 
 const { pieces } = hearDrawingFailures();
 
