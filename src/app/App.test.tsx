@@ -11,6 +11,9 @@ import { navigationMiddleware } from '../state/navigation/middleware';
 import type { Action, Middleware, PlainAction } from '../state/types';
 import { renderWithProviders } from '../testing/render';
 import App, { addScrollToTopListener, emitScrollToTop, removeScrollToTopListener } from './App';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 interface Source<T> {
   subscribe: jest.Mock;

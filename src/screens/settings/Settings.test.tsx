@@ -10,6 +10,9 @@ import { purgeStore } from '../../state/persistence';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import InterestBasedAdvertisingModal from '../../prompts/InterestBasedAdvertisingModal';
 import Settings from './Settings';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../state/persistence', () => ({
   ...jest.requireActual('../../state/persistence'),
