@@ -3,6 +3,9 @@ import { Appearance } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
 import AppRoot from './AppRoot';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../platform/launchScreen/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
 

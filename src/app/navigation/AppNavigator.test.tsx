@@ -10,6 +10,9 @@ import type { Middleware } from '../../state/types';
 import { renderWithProviders } from '../../testing/render';
 import AppNavigator from './AppNavigator';
 import { addScrollToTopListener, removeScrollToTopListener } from './scrollToTop';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 const trackEvent = jest.fn();
 
