@@ -62,7 +62,7 @@ async function pull(
   await at('start', from.y);
   for (let step = 1; step <= 12; step += 1) {
     await at('move', from.y + (distance * step) / 12);
-    // One move a frame, as a finger's come.
+    // Each move in a frame of its own, as a finger's come.
     await frameDrawn(page);
   }
   await hold?.();
