@@ -18,7 +18,4 @@ module.exports = {
   transformIgnorePatterns: [`node_modules/(?!(${esmOnly.join('|')})/)`],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/build/', '/dist/'],
   modulePathIgnorePatterns: ['<rootDir>/build/', '<rootDir>/dist/'],
-  // A suite's first render loads the toolkit's components lazily, which on a busy machine (CI
-  // beside other work) can take longer than the default 5 s; no test measures time.
-  testTimeout: 20000,
 };

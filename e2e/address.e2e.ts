@@ -3,6 +3,7 @@ import {
   appState,
   currentRoute,
   expect,
+  frameDrawn,
   openApp,
   PHONE,
   test,
@@ -51,17 +52,21 @@ const headlineOnScreen = (page: Page, headline: string) =>
 async function scrolledStoryCard(page: Page) {
   await page.locator('[data-testid^="card-"]').first().waitFor();
   await page.getByTestId('home-list').evaluate(list => (list.scrollTop = 900));
-  await page.waitForTimeout(300);
-  const id = await page.$$eval('[data-testid^="card-"]', nodes =>
-    nodes
-      .filter(node => {
-        const { top, bottom } = node.getBoundingClientRect();
-        return top > 120 && bottom < window.innerHeight - 60;
-      })
-      .map(node => node.getAttribute('data-testid')!)
-      .find(testId => /^card-[0-9a-f-]{36}$/.test(testId)),
+  await frameDrawn(page);
+  const id = await until(
+    () =>
+      page.$$eval('[data-testid^="card-"]', nodes =>
+        nodes
+          .filter(node => {
+            const { top, bottom } = node.getBoundingClientRect();
+            return top > 120 && bottom < window.innerHeight - 60;
+          })
+          .map(node => node.getAttribute('data-testid')!)
+          .find(testId => /^card-[0-9a-f-]{36}$/.test(testId)),
+      ),
+    found => found !== undefined,
+    'a story card on screen after scrolling',
   );
-  expect(id, 'a story card on screen after scrolling').toBeTruthy();
   return page.getByTestId(id!);
 }
 

@@ -1,4 +1,14 @@
-import { appState, currentRoute, expect, openApp, PHONE, screenshotPath, test, until } from './fixtures';
+import {
+  appState,
+  currentRoute,
+  expect,
+  openApp,
+  PHONE,
+  screenshotPath,
+  scrollUntil,
+  test,
+  until,
+} from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -19,13 +29,7 @@ test('Alerts lists the history, loads the next page at the end and opens an aler
     server.records
       .list('requests')
       .some(request => request.path === '/news/api/alerts' && request.query?.offset === '20');
-  for (let step = 0; step < 40 && !nextPage(); step += 1) {
-    await list.evaluate(node => {
-      node.scrollTop = node.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
-  expect(nextPage()).toBe(true);
+  await scrollUntil(list, 'end', nextPage, 'the request for the next page');
   await until(stored, count => count === 40, 'the second page of alerts');
 
   await list.evaluate(node => {

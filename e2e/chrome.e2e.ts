@@ -5,6 +5,7 @@ import {
   openApp,
   PHONE,
   screenshotPath,
+  settled,
   test,
   until,
   type Page,
@@ -164,13 +165,13 @@ test('a header video folds into the WATCH AND READ bar while reading, and plays 
   await page.mouse.move(PHONE.width / 2, 500);
   await page.mouse.wheel(0, 600);
   await until(height, h => Math.abs(h - 80) < 1, 'the 80-high bar');
-  await page.waitForTimeout(300);
-  await page.screenshot({ path: screenshotPath('chrome-watch-and-read.png') });
   await until(
     () => opacityOf(page, 'watch-and-read', 'WATCH AND READ'),
     opacity => opacity > 0.9,
     'the bar naming the video',
   );
+  await settled(bar.getByText('WATCH AND READ', { exact: true }));
+  await page.screenshot({ path: screenshotPath('chrome-watch-and-read.png') });
   await bar.click();
   await expect(
     page.getByTestId('watch-and-read-player').locator('[data-testid^="video-player-"]'),

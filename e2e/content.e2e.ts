@@ -2,6 +2,7 @@ import {
   appState,
   currentRoute,
   expect,
+  frameDrawn,
   openApp,
   PHONE,
   screenshotPath,
@@ -198,7 +199,13 @@ test('a story opened by its address keeps its page when the list arrives; portra
     r => (r.params?.items?.length ?? 0) > 1,
     'the home list in the pager',
   );
-  await page.waitForTimeout(500);
+  // The pager has taken the list once it draws the story's neighbours from it.
+  await until(
+    () => page.locator('[data-testid^="content-item-"]').count(),
+    drawn => drawn > 1,
+    'the pages beside the story',
+  );
+  await frameDrawn(page);
   expect((await currentRoute(page)).params?.url).toBe(portrait.url);
   const portraitPage = page.getByTestId(`content-item-${portrait.id}`);
   await expect(portraitPage.getByTestId('hero-image').locator('img')).toHaveAttribute('src', /\/images\//);

@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
-import { expect, test as base, type Page } from '@playwright/test';
+import { expect, test as base, type Locator, type Page, type Request } from '@playwright/test';
 import { startDemoServer, type DemoServer } from '../demo/server';
 import { e2eDist, e2eHomeRenderer } from './build';
 
 export { expect };
-export type { Page };
+export type { Locator, Page };
 
 export interface AppWindow {
   __marlwood?: { getState(): any; dispatch(action: unknown): Promise<unknown> };
@@ -103,14 +103,120 @@ export function storedEntries(page: Page): Promise<Record<string, string>> {
 
 /** Polls `read` until `ok` holds, for at most 15 s, and gives the value that held. */
 export async function until<T>(read: () => Promise<T>, ok: (value: T) => boolean, what: string): Promise<T> {
-  const deadline = Date.now() + 15000;
-  for (;;) {
-    const value = await read();
-    if (ok(value)) return value;
-    if (Date.now() > deadline)
-      throw new Error(`timed out waiting for ${what}: ${JSON.stringify(value)?.slice(0, 300)}`);
-    await new Promise(resolve => setTimeout(resolve, 100));
+  let last: { value: T } | undefined;
+  let failure: { error: unknown } | undefined;
+  try {
+    await expect
+      .poll(
+        async () => {
+          try {
+            last = { value: await read() };
+          } catch (error) {
+            failure = { error };
+            throw error;
+          }
+          return ok(last.value);
+        },
+        { timeout: 15000, intervals: [100] },
+      )
+      .toBe(true);
+  } catch (error) {
+    // A read that throws says why; a poll that ran out says what it last read.
+    if (failure) throw failure.error;
+    throw new Error(`timed out waiting for ${what}: ${JSON.stringify(last?.value)?.slice(0, 300)}`, {
+      cause: error,
+    });
   }
+  return last!.value;
+}
+
+/**
+ * Resolves once the page has drawn a frame after the call: what the app did in answer to what came
+ * before (a tap, a scroll, a reply) is on screen. The first callback runs before the next frame is
+ * drawn, the second before the one after it.
+ */
+export function frameDrawn(page: Page): Promise<void> {
+  return page.evaluate(
+    () => new Promise<void>(resolve => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))),
+  );
+}
+
+/**
+ * Waits until `target` stands still: its box and its opacity (its own with its ancestors') the same
+ * in two frames running, so a slide or a fade has ended. For screenshots kept for the record.
+ */
+export async function settled(target: Locator): Promise<void> {
+  await until(
+    () =>
+      target.evaluate(
+        node =>
+          new Promise<boolean>(resolve => {
+            const look = () => {
+              const { x, y, width, height } = node.getBoundingClientRect();
+              let opacity = 1;
+              for (let at: Element | null = node; at; at = at.parentElement)
+                opacity *= Number(getComputedStyle(at).opacity);
+              return JSON.stringify([x, y, width, height, opacity]);
+            };
+            const before = look();
+            requestAnimationFrame(() => requestAnimationFrame(() => resolve(look() === before)));
+          }),
+      ),
+    still => still,
+    'the slide or fade to end',
+  );
+}
+
+/**
+ * Scrolls `list` (a scrolling element) a step at a time until `done` holds: by a share of its height,
+ * or to its current end. The lists draw only what is near the screen, a moment after a scroll, and
+ * ask for more only near their end, so a step that finds nothing new is taken again.
+ */
+export async function scrollUntil(
+  list: Locator,
+  step: number | 'end',
+  done: () => boolean | Promise<boolean>,
+  what: string,
+): Promise<void> {
+  await until(
+    async () => {
+      if (await done()) return true;
+      await list.evaluate((node, by) => {
+        node.scrollTop = by === 'end' ? node.scrollHeight : node.scrollTop + node.clientHeight * by;
+      }, step);
+      return false;
+    },
+    found => found,
+    what,
+  );
+}
+
+/** What a start asks for once home is in, in this order. */
+export const START_UP_LOADS = [
+  '/news/api/feeds',
+  '/news/api/alerts',
+  '/news/api/videos',
+  '/news/api/weather/',
+  '/news/api/features',
+];
+
+/**
+ * Follows the page's requests from now on: how many are under way (media aside, whose request stays
+ * open while it plays) and the paths of those answered or failed, oldest first.
+ */
+export function trackRequests(page: Page): { underWay(): number; answered(): string[] } {
+  const underWay = new Set<Request>();
+  const answered: string[] = [];
+  page.on('request', request => {
+    if (request.resourceType() !== 'media') underWay.add(request);
+  });
+  const ended = (request: Request) => {
+    underWay.delete(request);
+    answered.push(new URL(request.url()).pathname);
+  };
+  page.on('requestfinished', ended);
+  page.on('requestfailed', ended);
+  return { underWay: () => underWay.size, answered: () => answered.slice() };
 }
 
 /** The route on screen, followed down the navigator tree of the navigation slice. */

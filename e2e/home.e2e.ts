@@ -3,9 +3,11 @@ import {
   activeRoute,
   appState,
   expect,
+  frameDrawn,
   openApp,
   PHONE,
   screenshotPath,
+  scrollUntil,
   TABLET,
   test,
   until,
@@ -25,20 +27,22 @@ const firstSections = (page: Page) =>
     'the home sections',
   );
 
-/** Scrolls through the whole list (it draws only what is near the screen) and gives the sections in page order. */
-async function allSections(page: Page): Promise<string[]> {
+/**
+ * Scrolls down the list (it draws only what is near the screen, and grows as it draws) until every
+ * section in `served` has been drawn, and gives the sections drawn on the way, in page order.
+ */
+async function sectionsDown(page: Page, served: string[]): Promise<string[]> {
   const seen: string[] = [];
   await firstSections(page);
-  for (let step = 0; step < 60; step += 1) {
-    for (const id of await sectionIds(page)) if (!seen.includes(id)) seen.push(id);
-    const atEnd = await page.getByTestId('home-list').evaluate(list => {
-      const before = list.scrollTop;
-      list.scrollTop += list.clientHeight;
-      return list.scrollTop === before;
-    });
-    if (atEnd) break;
-    await page.waitForTimeout(100);
-  }
+  await scrollUntil(
+    page.getByTestId('home-list'),
+    1,
+    async () => {
+      for (const id of await sectionIds(page)) if (!seen.includes(id)) seen.push(id);
+      return served.every(id => seen.includes(id));
+    },
+    `the sections ${served.join(', ')}`,
+  );
   return seen;
 }
 
@@ -80,7 +84,7 @@ for (const [form, viewport] of [
       await openApp(page);
       await page.locator('[data-testid="card-hero"]').first().waitFor();
       await page.screenshot({ path: screenshotPath(`home-${form}.png`) });
-      const drawn = await allSections(page);
+      const drawn = await sectionsDown(page, served);
       expect(drawn.length, `the sections are drawn (${drawn})`).toBeGreaterThanOrEqual(6);
       expect(
         served.filter(id => !drawn.includes(id)),
@@ -115,7 +119,13 @@ test.describe('on a phone', () => {
       count => count > before,
       'a home reload',
     );
-    await page.waitForTimeout(500);
+    await until(
+      () => appState(page),
+      state => state.home.isLoading === false,
+      'the reload answered',
+    );
+    // A bar to be shown takes its place at once and slides in from there.
+    await frameDrawn(page);
     expect(await errorBarShown(page), 'no error bar after a good reload').toBe(false);
 
     server.control.fail({ path: '/news/api/home', mode: '500' });

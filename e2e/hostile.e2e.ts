@@ -1,4 +1,4 @@
-import { appState, expect, openApp, PHONE, test, until, type Page } from './fixtures';
+import { appState, expect, frameDrawn, openApp, PHONE, test, until, type Page } from './fixtures';
 
 test.use({ viewport: PHONE });
 
@@ -106,7 +106,9 @@ test('the election widget frame comes from another origin and cannot reach the a
   expect(reach.page).toBe('refused');
   // Its own storage (empty) or none at all: never the app's.
   expect(['null', 'refused']).toContain(reach.storage);
-  await page.waitForTimeout(300);
+  // Turned down as it was asked for, so no navigation of the app is under way.
+  expect(reach.navigation).toBe('refused');
+  await frameDrawn(page);
   expect(new URL(page.url()).pathname).not.toContain('taken-over');
   await expect(page.getByTestId('home-list')).toBeVisible();
 });

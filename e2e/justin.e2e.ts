@@ -5,6 +5,7 @@ import {
   openApp,
   PHONE,
   screenshotPath,
+  scrollUntil,
   test,
   until,
   type Page,
@@ -78,13 +79,7 @@ test('Just In pages through its feeds by swipe and title tap, and loads a furthe
       .some(request => request.path === '/news/api/feeds/world' && request.query?.page === '2');
   const stored = async () => (await appState(page)).entities.feeds.world?.content?.length ?? 0;
   const before = await stored();
-  for (let step = 0; step < 40 && !pageTwo(); step += 1) {
-    await page.getByTestId('feed-list-world').evaluate(list => {
-      list.scrollTop = list.scrollHeight;
-    });
-    await page.waitForTimeout(150);
-  }
-  expect(pageTwo()).toBe(true);
+  await scrollUntil(page.getByTestId('feed-list-world'), 'end', pageTwo, 'the request for page two');
   await until(stored, count => count > before, 'the second page of the world feed');
 
   // The title strip takes swipes too.

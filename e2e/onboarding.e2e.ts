@@ -3,18 +3,15 @@ import {
   appState,
   expect,
   openApp,
-  type Page,
   PHONE,
   screenshotPath,
+  settled,
   storedEntries,
   test,
   until,
 } from './fixtures';
 
 test.use({ viewport: PHONE });
-
-// Slides and fades take at most half a second; screenshots for the record wait for them.
-const settled = (page: Page) => page.waitForTimeout(600);
 
 const FIRST_STEP = 'NEWS FROM THE TEAM YOU TRUST';
 const requested = (server: { records: { list(kind: 'requests'): { path: string }[] } }, path: string) =>
@@ -47,13 +44,14 @@ test.describe('with notifications allowed and no position', () => {
     );
 
     await expect(page.getByText('NEVER MISS A BREAKING STORY')).toBeInViewport();
-    await settled(page);
+    // Screenshots for the record wait for the slides and fades.
+    await settled(page.getByText('NEVER MISS A BREAKING STORY'));
     await page.screenshot({ path: screenshotPath('onboarding-notifications-phone.png') });
     await page.getByText('YES PLEASE!', { exact: true }).click();
     await expect(page.getByText('CHOOSE THE NEWS YOU WANT')).toBeInViewport();
     await page.getByTestId('topic-World').click();
     await expect(page.getByTestId('topic-World')).toHaveAttribute('aria-checked', 'true');
-    await settled(page);
+    await settled(page.getByTestId('topic-World'));
     await page.screenshot({ path: screenshotPath('onboarding-topics-phone.png') });
     await page.getByText('DONE', { exact: true }).click();
 
@@ -113,7 +111,7 @@ test("the header's location opens the change card; a suggested city reloads home
   await expect(page.getByText(FIRST_STEP)).toBeHidden();
   await page.getByText('SYDNEY', { exact: true }).click();
   await expect(page.getByText('CURRENT LOCATION', { exact: true })).toBeInViewport();
-  await settled(page);
+  await settled(page.getByText('CURRENT LOCATION', { exact: true }));
   await page.screenshot({ path: screenshotPath('location-change-phone.png') });
 
   await page.getByTestId('location-search-input').fill('hob');

@@ -6,6 +6,7 @@ import {
   openApp,
   PHONE,
   screenshotPath,
+  settled,
   storedEntries,
   test,
   until,
@@ -30,7 +31,7 @@ test('interest-based advertising goes off only through its prompt, and on at onc
   await interestSwitch(page).click();
   await expect(page.getByRole('heading', { name: 'TURN OFF INTEREST-BASED ADVERTISING' })).toBeInViewport();
   await expect(interestSwitch(page), 'on while the prompt asks').toBeChecked();
-  await page.waitForTimeout(600);
+  await settled(page.getByRole('heading', { name: 'TURN OFF INTEREST-BASED ADVERTISING' }));
   await page.screenshot({ path: screenshotPath('interest-based-advertising-prompt.png') });
   await page.getByText('TURN OFF', { exact: true }).click();
   await expect(interestSwitch(page)).not.toBeChecked();
@@ -136,7 +137,7 @@ test('the review prompt opens after the configured number of page views', async 
   await expect(prompt).toHaveCount(0);
   await page.getByTestId('tab-News').click();
   await expect(prompt).toBeInViewport();
-  await page.waitForTimeout(600);
+  await settled(prompt);
   await page.screenshot({ path: screenshotPath('review-prompt.png') });
 
   await page.getByText('NOT REALLY', { exact: true }).click();

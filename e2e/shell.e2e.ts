@@ -1,5 +1,5 @@
 import type { DemoServer } from '../demo/server';
-import { activeRoute, appState, expect, openApp, test, until } from './fixtures';
+import { activeRoute, appState, expect, openApp, START_UP_LOADS, test, until } from './fixtures';
 
 const servicePaths = (server: DemoServer) => server.records.list('requests').map(request => request.path);
 
@@ -13,21 +13,14 @@ test('a first start loads home, then feeds, alerts, videos, weather and features
   server,
 }) => {
   await openApp(page);
-  const expected = [
-    '/news/api/feeds',
-    '/news/api/alerts',
-    '/news/api/videos',
-    '/news/api/weather/',
-    '/news/api/features',
-  ];
   const paths = await until(
     async () => servicePaths(server),
-    seen => expected.every(path => seen.some(p => p.startsWith(path))),
+    seen => START_UP_LOADS.every(path => seen.some(p => p.startsWith(path))),
     'the start-up loads',
   );
   const home = paths.indexOf('/news/api/home');
   expect(home, 'home is loaded').toBeGreaterThanOrEqual(0);
-  for (const path of expected) {
+  for (const path of START_UP_LOADS) {
     const at = paths.findIndex(p => p.startsWith(path));
     expect(at, `${path} comes after home (${paths.join(', ')})`).toBeGreaterThan(home);
   }
@@ -73,14 +66,18 @@ test('a notification delivered through the push stand-in opens its story and rep
 });
 
 test('the collector receives one screen view per navigation', async ({ page, server }) => {
-  await openApp(page);
-  await page.getByTestId('tab-News').waitFor();
-  await page.waitForTimeout(300);
-  server.records.clear();
   const views = () =>
     server.records
       .list('collector')
       .filter(record => JSON.stringify(record.body ?? '').includes('screen_view'));
+  await openApp(page);
+  await page.getByTestId('tab-News').waitFor();
+  await until(
+    async () => views(),
+    list => list.length > 0,
+    'the view of home',
+  );
+  server.records.clear();
   const tabs = ['JustIn', 'Videos', 'Weather'];
   for (const tab of tabs) {
     await page.getByTestId(`tab-${tab}`).click();
@@ -90,6 +87,12 @@ test('the collector receives one screen view per navigation', async ({ page, ser
       `the ${tab} view`,
     );
   }
-  await page.waitForTimeout(500);
-  expect(views().length, 'three navigations, three screen views').toBe(3);
+  // A view sent twice would have come before the view of a later navigation.
+  await page.getByTestId('tab-News').click();
+  await until(
+    async () => views(),
+    list => list.length >= tabs.length + 1,
+    'the view of home again',
+  );
+  expect(views().length, 'four navigations, four screen views').toBe(4);
 });

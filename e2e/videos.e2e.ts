@@ -25,17 +25,23 @@ async function lists(origin: string): Promise<Lists> {
 
 const videoElement = (scope: Page | Locator, id: string) => scope.locator(`video[data-video-id="${id}"]`);
 
-/** Whether the element plays: started, not paused, and its clock moving. */
-async function playing(element: Locator): Promise<boolean> {
-  if ((await element.count()) === 0) return false;
-  const first = await element.first().evaluate((video: HTMLVideoElement) => video.currentTime);
-  await new Promise(resolve => setTimeout(resolve, 250));
-  return element
-    .first()
-    .evaluate((video: HTMLVideoElement, before) => !video.paused && video.currentTime > before, first);
+/** Waits until the element plays: started, not paused, and its clock moving on between two looks. */
+async function untilPlaying(element: Locator, what: string): Promise<void> {
+  let before: number | undefined;
+  await until(
+    async () => {
+      if ((await element.count()) === 0) return false;
+      const { paused, time } = await element
+        .first()
+        .evaluate((video: HTMLVideoElement) => ({ paused: video.paused, time: video.currentTime }));
+      const moved = !paused && before !== undefined && time > before;
+      before = paused ? undefined : time;
+      return moved;
+    },
+    Boolean,
+    what,
+  );
 }
-
-const untilPlaying = (element: Locator, what: string) => until(() => playing(element), Boolean, what);
 
 const untilPaused = (element: Locator, what: string) =>
   until(() => element.first().evaluate((video: HTMLVideoElement) => video.paused), Boolean, what);
@@ -87,7 +93,7 @@ test('a live stream plays on past the end of the demo clip and stays the current
       timeout: 45000,
     })
     .toBeGreaterThanOrEqual(10);
-  expect(await playing(stream)).toBe(true);
+  await untilPlaying(stream, 'the live stream still playing');
   expect((await currentRoute(page)).params?.id).toBe(live[0].brightcoveId);
   await expect(tab.locator('video')).toHaveCount(1);
 });
@@ -135,7 +141,7 @@ test('starting one player pauses the others, the home live stream included', asy
   await untilPaused(featured, 'the featured player to stop');
   await featured.evaluate((video: HTMLVideoElement) => video.play());
   await untilPaused(homeStream, 'the home live stream to stop');
-  expect(await playing(featured)).toBe(true);
+  await untilPlaying(featured, 'the featured player to play on');
 });
 
 test('the unseen live mark on the Videos tab clears once the tab is seen', async ({ page }) => {

@@ -6,6 +6,7 @@ import {
   openApp,
   PHONE,
   screenshotPath,
+  scrollUntil,
   test,
   until,
   type Page,
@@ -16,12 +17,12 @@ test.use({ viewport: PHONE });
 /** Scrolls the home list until the weather row is drawn (the list draws only what is near the screen). */
 async function findHomeWeather(page: Page) {
   const row = page.getByTestId('home-weather');
-  for (let step = 0; step < 30 && (await row.count()) === 0; step += 1) {
-    await page.getByTestId('home-list').evaluate(list => {
-      list.scrollTop += list.clientHeight / 2;
-    });
-    await page.waitForTimeout(150);
-  }
+  await scrollUntil(
+    page.getByTestId('home-list'),
+    0.5,
+    async () => (await row.count()) > 0,
+    'the weather row',
+  );
   await row.scrollIntoViewIfNeeded();
   return row;
 }
@@ -37,8 +38,13 @@ const shownFrame = (page: Page) =>
 
 test('the home weather row leads to the Weather tab with the whole report and the looping radar', async ({
   page,
-  server,
 }) => {
+  // The pictures are served apart from the services, so the page's own requests tell them.
+  const framePictures: string[] = [];
+  page.on('request', request => {
+    const { pathname } = new URL(request.url());
+    if (pathname.startsWith('/images/radar-frame-2000-')) framePictures.push(pathname);
+  });
   await openApp(page);
   const row = await findHomeWeather(page);
   await expect(page.getByTestId('home-weather-place')).toHaveText(/SYDNEY\s*WEATHER/);
@@ -65,16 +71,14 @@ test('the home weather row leads to the Weather tab with the whole report and th
   await radar.scrollIntoViewIfNeeded();
   await expect(radar.getByTestId('radar-age')).toHaveText(/ago$/);
   const frames = new Set<number>();
-  for (let i = 0; i < 8; i += 1) {
-    frames.add(await shownFrame(page));
-    await page.waitForTimeout(500);
-  }
-  expect(frames.size).toBeGreaterThanOrEqual(3);
+  await until(
+    async () => frames.add(await shownFrame(page)).size,
+    shown => shown >= 3,
+    'three radar frames in turn',
+  );
   await page.screenshot({ path: screenshotPath('weather-radar.png') });
-  const framePictures = server.records
-    .list('requests')
-    .filter(request => request.path.startsWith('/images/radar-frame-2000-'));
-  expect(new Set(framePictures.map(request => request.path)).size).toBe(framePictures.length);
+  expect(framePictures.length, 'the frame pictures are asked for').toBeGreaterThan(0);
+  expect(new Set(framePictures).size).toBe(framePictures.length);
 
   // Opening a warning shows its text.
   await tab.getByText('Hazardous Surf Warning for Sydney Coast').click();
@@ -114,26 +118,37 @@ for (const variant of ['sparse', 'nulls', 'noMaps'] as const) {
     await openApp(page, '/weather');
     const tab = page.getByTestId('screen-Weather');
     await expect(tab.getByTestId('weather-footer')).toBeVisible();
-    await page.waitForTimeout(1500);
+    // The pages take their heights once their pictures are in.
+    await until(
+      () => tab.evaluate(node => Array.from(node.querySelectorAll('img')).every(picture => picture.complete)),
+      loaded => loaded,
+      'the pictures of the tab',
+    );
     const text = await tab.innerText();
     expect(text).not.toMatch(/undefined|null|NaN|false|Invalid/);
     if (variant !== 'nulls') {
       // Without maps, or without days, the block under the pager stays below what the page on show
       // draws (the pager's own box keeps the tallest page's height, which the block slides over).
-      const drawnBottom = await tab.getByTestId('weather-map-tabs').evaluate(pager => {
-        const { left, right } = pager.getBoundingClientRect();
-        let bottom = pager.getBoundingClientRect().top;
-        // Only what draws: the pages themselves stretch to the tallest one.
-        for (const node of Array.from(pager.querySelectorAll('*'))) {
-          if (node.childElementCount > 0) continue;
-          const box = node.getBoundingClientRect();
-          const shown = box.width > 0 && box.height > 0 && box.left >= left - 1 && box.right <= right + 1;
-          if (shown && getComputedStyle(node).opacity !== '0') bottom = Math.max(bottom, box.bottom);
-        }
-        return bottom;
-      });
-      const lower = await tab.getByTestId('weather-lower-block').boundingBox();
-      expect(lower!.y).toBeGreaterThanOrEqual(drawnBottom - 1);
+      const drawnBottom = () =>
+        tab.getByTestId('weather-map-tabs').evaluate(pager => {
+          const { left, right } = pager.getBoundingClientRect();
+          let bottom = pager.getBoundingClientRect().top;
+          // Only what draws: the pages themselves stretch to the tallest one.
+          for (const node of Array.from(pager.querySelectorAll('*'))) {
+            if (node.childElementCount > 0) continue;
+            const box = node.getBoundingClientRect();
+            const shown = box.width > 0 && box.height > 0 && box.left >= left - 1 && box.right <= right + 1;
+            if (shown && getComputedStyle(node).opacity !== '0') bottom = Math.max(bottom, box.bottom);
+          }
+          return bottom;
+        });
+      const lower = tab.getByTestId('weather-lower-block');
+      // The block slides to its place once the pages have reported their heights.
+      await until(
+        async () => ({ lower: (await lower.boundingBox())!.y, drawn: await drawnBottom() }),
+        ({ lower: y, drawn }) => y >= drawn - 1,
+        'the block below the page on show',
+      );
     }
     await page.screenshot({ path: screenshotPath(`weather-${variant}.png`) });
   });

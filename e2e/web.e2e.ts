@@ -4,9 +4,12 @@ import {
   appState,
   currentRoute,
   expect,
+  frameDrawn,
   openApp,
   PHONE,
+  START_UP_LOADS,
   test,
+  trackRequests,
   until,
   type Page,
 } from './fixtures';
@@ -59,7 +62,8 @@ async function pull(
   await at('start', from.y);
   for (let step = 1; step <= 12; step += 1) {
     await at('move', from.y + (distance * step) / 12);
-    await page.waitForTimeout(16);
+    // Each move in a frame of its own, as a finger's come.
+    await frameDrawn(page);
   }
   await hold?.();
   await at('end', from.y + distance);
@@ -69,6 +73,16 @@ async function pull(
 /** Whether the card is drawn pressed: the highlight dims what it holds. */
 const drawnPressed = (card: ReturnType<Page['getByTestId']>) =>
   card.evaluate(node => getComputedStyle(node.firstElementChild!).opacity !== '1');
+
+/** Waits until the home reload under way has been answered and its outcome drawn. */
+async function reloadDone(page: Page): Promise<void> {
+  await until(
+    () => appState(page),
+    state => state.home.isLoading === false,
+    'the home reload answered',
+  );
+  await frameDrawn(page);
+}
 
 for (const input of ['touch', 'pen'] as const) {
   test.describe(`on a phone with a ${input}`, () => {
@@ -90,7 +104,7 @@ for (const input of ['touch', 'pen'] as const) {
         count => count > before,
         `a home reload from the ${input} pull`,
       );
-      await page.waitForTimeout(500);
+      await reloadDone(page);
       expect((await currentRoute(page)).routeName, 'no story opened').toBe('News');
     });
   });
@@ -125,7 +139,9 @@ test.describe('on a phone', () => {
     await pull(async () => {
       expect(await drawnPressed(card), 'the card under the pointer is not drawn pressed').toBe(false);
     });
-    await page.waitForTimeout(300);
+    // A second refresh or a story would have been asked for when the pull let go, before the
+    // first refresh's slow reply.
+    await reloadDone(page);
     const state = await appState(page);
     expect(activeRoute(state.navigation).routeName, 'no story opened').toBe('News');
     expect(homeRequests(server), 'one refresh at a time').toBe(before + 1);
@@ -232,9 +248,20 @@ test.describe('on a phone', () => {
     page.on('response', response => {
       if (response.status() >= 400) problems.push(`${response.status()} ${response.url()}`);
     });
+    const requests = trackRequests(page);
     await openApp(page);
     const card = await firstStoryCard(page);
-    await page.waitForTimeout(1000);
+    // The start is over once its loads are answered and nothing else is under way.
+    await until(
+      async () => ({
+        answered: START_UP_LOADS.every(path => requests.answered().some(done => done.startsWith(path))),
+        underWay: requests.underWay(),
+      }),
+      start => start.answered && start.underWay === 0,
+      'the start-up loads answered',
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await frameDrawn(page);
     await expect(page).toHaveTitle('Pellum');
     await expect(page.getByRole('img', { name: 'Pellum' }).first()).toBeVisible();
     const icon = await page.locator('link[rel="icon"]').getAttribute('href');

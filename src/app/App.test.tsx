@@ -17,6 +17,9 @@ import App, {
   emitScrollToTop,
   removeScrollToTopListener,
 } from './App';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 interface Source<T> {
   subscribe: jest.Mock;

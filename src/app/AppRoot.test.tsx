@@ -3,6 +3,9 @@ import { Appearance } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
 import AppRoot from './AppRoot';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../platform/launchScreen/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
 
@@ -20,7 +23,9 @@ test('draws nothing until restored, then the app in the scheme theme, hiding the
   expect(screen.queryByTestId('app-frame')).toBeNull();
   expect(launchScreen.hide).not.toHaveBeenCalled();
 
-  const frame = await screen.findByTestId('app-frame');
+  // The whole app's first draw, as a transition that yields between components: on a busy machine
+  // it takes longer than the query's default second.
+  const frame = await screen.findByTestId('app-frame', {}, { timeout: 4000 });
   expect(frame).toHaveStyle({ backgroundColor: '#111' });
   expect(launchScreen.hide).toHaveBeenCalled();
 

@@ -21,6 +21,9 @@ import locationApi from './locationApi';
 import BoundOnboardingPager, { NOT_LOCATED } from './OnboardingPager';
 import { initialSettings } from './OnboardingSettings';
 import { DARWIN, GLEBE } from './testing';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 jest.mock('../platform/geolocation/geolocation', () => ({

@@ -4,6 +4,9 @@ import { OPTIONS } from '../state/alerts/topics';
 import type { PermissionStatus } from '../state/notifications/types';
 import { createTestStore, renderWithProviders } from '../testing/render';
 import { OnboardingSettings } from './OnboardingSettings';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 const LAYOUT = { width: 390, height: 844, orientation: 'portrait', form: 'mobile' } as const;
 

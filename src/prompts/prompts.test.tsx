@@ -9,6 +9,9 @@ import GeoPromptModal, { OTHER_TEXT } from './GeoPromptModal';
 import InterestBasedAdvertisingModal from './InterestBasedAdvertisingModal';
 import NotificationsPromptModal from './NotificationsPromptModal';
 import ReviewPrompt from './ReviewPrompt';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 const trackEvent = jest.fn();
 let open: jest.SpiedFunction<typeof systemBrowser.open>;

@@ -10,6 +10,9 @@ import { createTestStore, renderWithProviders } from '../testing/render';
 import type { Counting } from './testing';
 import { LOAD_ERROR_TEXT as ERROR_TEXT } from '../ui/notice/ErrorBar';
 import WeatherScreen, { Weather, type WeatherProps } from './WeatherScreen';
+import { preloadToolkit } from '../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../platform/zoom/zoomView', () => jest.requireActual('../platform/zoom/zoomView.web'));
 jest.mock('../state/tracking/tracking', () => ({

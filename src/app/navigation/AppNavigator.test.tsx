@@ -11,6 +11,9 @@ import type { Middleware } from '../../state/types';
 import { renderWithProviders } from '../../testing/render';
 import AppNavigator from './AppNavigator';
 import { addScrollToTopListener, removeScrollToTopListener } from '../../state/navigation/scrollToTop';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 const trackEvent = jest.fn();
 

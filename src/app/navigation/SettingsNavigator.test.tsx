@@ -7,6 +7,9 @@ import { functionActionMiddleware } from '../../state/middleware/functionActions
 import { navigationMiddleware } from '../../state/navigation/middleware';
 import { renderWithProviders } from '../../testing/render';
 import AppNavigator from './AppNavigator';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.useFakeTimers();
 

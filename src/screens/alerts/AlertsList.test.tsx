@@ -7,6 +7,9 @@ import type { Alert } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import { AlertsList, type AlertsListProps } from './AlertsList';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../state/tracking/tracking', () => ({
   ...jest.requireActual('../../state/tracking/tracking'),

@@ -14,6 +14,9 @@ import { getAlertsSettings } from '../../state/selectors';
 import type { Middleware } from '../../state/types';
 import { renderWithProviders } from '../../testing/render';
 import BoundAlertsSettings from './AlertsSettings';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 /** A store whose notification request waits until the test answers it. */
 function storeWith(saved: string[] | undefined, location: PermissionStatus, notifications: PermissionStatus) {

@@ -7,6 +7,9 @@ import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import { addVideoEventListener, EVENT_VIDEOS_OBSCURED } from '../../ui/video/events';
 import { ContentScreen, type ContentScreenProps } from './ContentScreen';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 const mockLabels: string[] = [];
 jest.mock('../../state/tracking/tracking', () => ({

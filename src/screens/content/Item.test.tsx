@@ -4,6 +4,9 @@ import { webViewStandIns } from '../../platform/webView/testing';
 import type { ContentItem } from '../../state/entities/types';
 import { renderWithProviders } from '../../testing/render';
 import { Item, webViewAddress, type ItemProps } from './Item';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));
 

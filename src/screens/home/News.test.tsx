@@ -12,6 +12,9 @@ import { renderWithProviders } from '../../testing/render';
 import BoundNews, { LIVE_RELOAD_MS, News, type NewsProps } from './News';
 import type { HomeStory } from './rows';
 import { drawWholeList } from './testing';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../state/logger', () => ({ remoteLogger: { warn: jest.fn(() => Promise.resolve()) } }));
 jest.mock('../../platform/webView/webView', () => jest.requireActual('../../platform/webView/testing'));

@@ -7,6 +7,9 @@ import type { ContentItem } from '../../state/entities/types';
 import type { LayoutState } from '../../state/layout/types';
 import { renderWithProviders } from '../../testing/render';
 import { FeedList, type FeedListProps } from './FeedList';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../state/tracking/tracking', () => ({
   ...jest.requireActual('../../state/tracking/tracking'),

@@ -9,6 +9,9 @@ import type { LoadFeed } from './FeedList';
 import { FeedPager, type FeedPagerHandle, type FeedPagerViewProps } from './FeedPager';
 import FeedPagerHeader from './FeedPagerHeader';
 import { justInFeeds } from './justInFeeds';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 // Each page's list counts its drawings and hands out the pager's load function.
 const mockPages: { renders: Record<string, number>; load?: LoadFeed } = { renders: {} };

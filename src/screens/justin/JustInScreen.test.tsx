@@ -5,6 +5,9 @@ import type { NavigationHandle, Params } from '../../platform/navigation/types';
 import { renderWithProviders } from '../../testing/render';
 import { justInFeeds } from './justInFeeds';
 import JustInScreen from './JustInScreen';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('./FeedList', () => ({ __esModule: true, default: () => null }));
 

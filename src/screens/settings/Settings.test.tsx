@@ -9,6 +9,9 @@ import { getActiveRoute } from '../../platform/navigation/state';
 import { purgeStore } from '../../state/persistence';
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import Settings from './Settings';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../state/persistence', () => ({
   ...jest.requireActual('../../state/persistence'),

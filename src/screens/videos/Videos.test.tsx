@@ -19,6 +19,9 @@ import {
 import { createTestStore, renderWithProviders } from '../../testing/render';
 import ErrorBar from '../../ui/notice/ErrorBar';
 import BoundVideos from './Videos';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../platform/videoPlayer/videoPlayer', () =>
   jest.requireActual('../../platform/videoPlayer/testing'),

@@ -8,6 +8,9 @@ import ContentCard, { contentCardProps, type ContentCardProps } from './ContentC
 import RowSeparator from './RowSeparator';
 import SectionHeader from './SectionHeader';
 import VideoCard from './VideoCard';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 const NOW = Date.parse('2024-05-01T12:00:00Z');
 const picture = (key: string) => ({ url: `https://img.test/${key}.jpg` });

@@ -13,6 +13,9 @@ import Modal, {
   type ModalProps,
 } from './Modal';
 import PromptModal, { PromptSheet } from './PromptModal';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {

@@ -3,6 +3,9 @@ import React, { createRef } from 'react';
 import { Animated, ScrollView, Text } from 'react-native';
 import Pager, { pagePosition, type PagerHandle, type PagerPage, type PagerProps } from './Pager';
 import { isNearEnd, pageAt, releaseTarget } from './pageMath';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 const WIDTH = 375;
 const HEIGHT = 600;

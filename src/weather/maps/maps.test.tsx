@@ -6,6 +6,9 @@ import { RainRadarView } from './RainRadar';
 import { SatelliteLoopView } from './SatelliteLoop';
 import { SynopticChartView } from './SynopticChart';
 import WeatherMapTabs, { type MapTab } from './WeatherMapTabs';
+import { preloadToolkit } from '../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../platform/zoom/zoomView', () => jest.requireActual('../../platform/zoom/zoomView.web'));
 

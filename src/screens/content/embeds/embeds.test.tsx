@@ -10,6 +10,9 @@ import InstagramEmbed from './InstagramEmbed';
 import { MAX_EMBED_HEIGHT } from './pageScript';
 import PodcastClipEmbed from './PodcastClipEmbed';
 import TweetEmbed from './TweetEmbed';
+import { preloadToolkit } from '../../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../../platform/webView/webView', () => jest.requireActual('../../../platform/webView/testing'));
 

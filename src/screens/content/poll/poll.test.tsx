@@ -15,6 +15,9 @@ import { rootReducer } from '../../../state/rootReducer';
 import { createTestStore, renderWithProviders } from '../../../testing/render';
 import BoundPoll, { answerColour, barWidth, figureText, VOTE_LABEL } from './Poll';
 import { decodeEntities, stripTags } from './text';
+import { preloadToolkit } from '../../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../../platform/webView/webView', () => jest.requireActual('../../../platform/webView/testing'));
 jest.mock('../../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));

@@ -9,6 +9,9 @@ import ContentHeaderTitle from './ContentHeaderTitle';
 import { COPIED, COPIED_MS, ContentShare, shareRequest } from './ContentShare';
 import ContentToolbar from './ContentToolbar';
 import { titleOpacityPoints, titleShiftPoints, toolbarOpacityPoints, valueOf } from './interpolation';
+import { preloadToolkit } from '../../../testing/warmUp';
+
+preloadToolkit();
 
 jest.mock('../../../state/tracking/tracking', () => ({ trackAction: jest.fn() }));
 jest.mock('../../../platform/share/share', () => ({
