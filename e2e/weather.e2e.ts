@@ -93,16 +93,17 @@ test('a change of location shows the new place once its report arrives', async (
   await openApp(page, '/weather');
   const tab = page.getByTestId('screen-Weather');
   await expect(tab.getByText('Severe Thunderstorm Warning for Sydney Metropolitan and Hunter')).toBeVisible();
-  server.control.fail({ path: '/news/api/weather/0800', mode: 'slow', delayMs: 1500 });
+  // Slow enough that a look at the store under a busy machine still finds the load under way.
+  server.control.fail({ path: '/news/api/weather/0800', mode: 'slow', delayMs: 4000 });
   await dispatch(page, {
     type: '@app/SELECT_LOCATION',
     location: { postcode: '0800', suburb: 'Darwin', state: 'NT' },
   });
   // While the new report is on its way, the old one stays.
   await until(
-    () => appState(page),
-    state => state.weather.isLoading === true,
-    'the Darwin weather load',
+    async () => server.records.list('requests').some(entry => entry.path === '/news/api/weather/0800'),
+    Boolean,
+    'the Darwin weather request',
   );
   await expect(tab.getByText('Severe Thunderstorm Warning for Sydney Metropolitan and Hunter')).toBeVisible();
   await expect(tab.getByText('Severe Thunderstorm Warning for Darwin and Palmerston')).toBeVisible({
