@@ -4,7 +4,9 @@ import { act, render, screen } from '@testing-library/react-native';
 import { launchScreen } from '../platform/launchScreen/launchScreen';
 import AppRoot from './AppRoot';
 
-jest.mock('../platform/launchScreen/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
+jest.mock('../platform/launchScreen/launchScreen', () => ({
+  launchScreen: { hide: jest.fn(), drawnAt: () => undefined },
+}));
 
 type SchemeListener = (preferences: { colorScheme: 'light' | 'dark' | null }) => void;
 

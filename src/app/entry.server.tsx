@@ -6,18 +6,22 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { HANDOVER, pageHandoverScript } from '../platform/launchScreen/handover.web';
+import { LAUNCH_SCREEN_ELEMENT_ID } from '../platform/launchScreen/launchScreen.web';
 import { initialWindowMetrics, SafeAreaProvider } from '../platform/safeArea/safeArea';
 import { createApiMiddleware, type FetchLike } from '../state/api/middleware';
 import { createAppStore } from '../state/createAppStore';
 import { loadHome } from '../state/home/actions';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
+import { storageKey } from '../state/persistence';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import { finishOnboarding } from '../state/onboarding/actions';
 import type { AppStore } from '../state/createAppStore';
+import { drawAgesAt } from '../state/time';
 import { themeForScheme } from '../ui/theme/themes';
 import { SERVER_WINDOW } from './serverWindow';
 import { RootFrame } from './AppRoot';
-import { HOME_LIST_SELECTOR, type PageHome } from './pageHome';
+import { FIRST_START_SELECTOR, HOME_LIST_SELECTOR, type PageHome } from './pageHome';
 
 export interface ServerHome {
   /** The drawing, for the page's launch cover. */
@@ -30,9 +34,20 @@ export interface ServerHome {
   leadPicture?: string;
   /** The element of the app's own drawing that takes the place of this one. */
   replacedBy: string;
+  /** The same in a first start, when the reader sees the onboarding over it. */
+  firstStartReplacedBy: string;
+  /** The moment its ages ("5 minutes ago") are drawn for, in ms since 1970. */
+  drawnAt: number;
+  /** The text of the page's script for its head, which notes what the reader does to the drawing. */
+  pageScript: string;
 }
 
 const SERVER_ROOT = 'MarlwoodServerHome';
+const PAGE_SCRIPT = pageHandoverScript({
+  cover: LAUNCH_SCREEN_ELEMENT_ID,
+  onboardingKey: storageKey('onboarding'),
+  names: HANDOVER,
+});
 let registered: AppStore | undefined;
 
 /**
@@ -83,6 +98,7 @@ export async function renderHome(newsService: string, fetchHome: FetchLike): Pro
   };
   try {
     registered = store;
+    drawAgesAt(now);
     const { element, getStyleElement } = (
       AppRegistry as unknown as {
         getApplication(
@@ -93,12 +109,22 @@ export async function renderHome(newsService: string, fetchHome: FetchLike): Pro
     ).getApplication(SERVER_ROOT, {});
     const html = renderToString(element);
     const css = renderToString(getStyleElement());
-    const drawn = { html, css, home, leadPicture, replacedBy: HOME_LIST_SELECTOR };
+    const drawn = {
+      html,
+      css,
+      home,
+      leadPicture,
+      replacedBy: HOME_LIST_SELECTOR,
+      firstStartReplacedBy: FIRST_START_SELECTOR,
+      drawnAt: now,
+      pageScript: PAGE_SCRIPT,
+    };
     last = { text: home.text, at: now, drawn };
     return drawn;
   } finally {
     ImageUriCache.has = known;
     registered = undefined;
+    drawAgesAt(undefined);
   }
 }
 
