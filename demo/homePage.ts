@@ -15,6 +15,8 @@ export interface ServerHome extends HandoverDrawing {
   home: { address: string; text: string };
   leadPicture?: string;
   replacedBy: string;
+  /** The page element the reply goes in, when not home's. */
+  replyElementId?: string;
 }
 
 interface Reply {
@@ -27,6 +29,12 @@ export interface HomeRenderer {
   renderHome(
     newsService: string,
     fetchHome: (url: string) => Promise<Reply>,
+  ): Promise<ServerHome | undefined>;
+  /** A story's address (the story's in-app address after "content/"), drawn the same way. */
+  renderStory?(
+    newsService: string,
+    fetchStory: (url: string) => Promise<Reply>,
+    storyUrl: string,
   ): Promise<ServerHome | undefined>;
 }
 
@@ -144,7 +152,7 @@ export function composeHomePage(
   const html = renameTestIds(drawn.html);
   const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}"${handoverAttributes(drawn)}>${html}</div>`;
   const reply =
-    `<script type="application/json" id="${PAGE_HOME_ELEMENT_ID}" data-address="${escapeHtml(drawn.home.address)}">` +
+    `<script type="application/json" id="${escapeHtml(drawn.replyElementId ?? PAGE_HOME_ELEMENT_ID)}" data-address="${escapeHtml(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;
   const page = inlineStyleSheets(startAfterFirstFrame(indexHtml), readAsset).replace(
     '</head>',

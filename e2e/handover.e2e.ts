@@ -95,3 +95,50 @@ test('a first start never shows the drawn home: the plain cover stands until the
     false,
   );
 });
+
+test('a story address arrives drawn, and the app takes the story from the page instead of asking again', async ({
+  page,
+  origin,
+}) => {
+  const home = await (await fetch(`${origin}/news/api/home?version=2&region=nsw`)).json();
+  const story = home.top.content.find((item: { template?: string }) => item.template === 'Article');
+  const served = await (await fetch(`${origin}/news/api/content/url/${story.url}`)).json();
+  const html = await (await fetch(`${origin}/content/${story.url}`)).text();
+  expect(html, "the page's HTML holds the headline before any script runs").toContain(served.headline);
+
+  const asked: string[] = [];
+  page.on('request', request => {
+    if (new URL(request.url()).pathname.startsWith('/news/api/content/')) asked.push(request.url());
+  });
+  await finishedOnboarding(page);
+  const app = await holdTheApp(page);
+  await page.goto(`/content/${story.url}`);
+  const headline = { name: served.headline, exact: true };
+  await expect(
+    page.locator('#launch-screen [data-drawn-id="screen-Content"]').getByRole('heading', headline).first(),
+  ).toBeVisible();
+  app.release();
+
+  await page.locator('#launch-screen').waitFor({ state: 'detached' });
+  await expect(page.getByTestId('screen-Content').getByRole('heading', headline).first()).toBeVisible();
+  // The story below it ("up next") is fetched as ever; the page's own story is not.
+  expect(asked.filter(address => address.endsWith(`/${story.url}`))).toEqual([]);
+});
+
+const PLAIN_STORY_CASES = [
+  ['fails', { mode: '500' }],
+  ['does not come in time', { mode: 'hang' }],
+  ['names no story', undefined],
+] as const;
+
+for (const [what, rule] of PLAIN_STORY_CASES) {
+  test(`when the story reply ${what}, its address goes out as the plain page`, async ({ server, origin }) => {
+    const home = await (await fetch(`${origin}/news/api/home?version=2&region=nsw`)).json();
+    const story = home.top.content.find((item: { template?: string }) => item.template === 'Article');
+    const path = rule ? story.url : 'national/no-such-story/00000000-0000-0000-0000-000000000000';
+    if (rule) server.control.fail({ path: `/news/api/content/url/${story.url}`, ...rule });
+    const html = await (await fetch(`${origin}/content/${path}`)).text();
+    expect(html).toContain('<div id="launch-screen"></div>');
+    expect(html).not.toContain('id="page-story"');
+  });
+}
