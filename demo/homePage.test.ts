@@ -31,6 +31,9 @@ const renderer: HomeRenderer = {
       home: { address: '/api/home?region=nsw&version=2', text },
       leadPicture: home.top.content[0].thumbnail?.url,
       replacedBy: '[data-testid="home-list"]',
+      firstStartReplacedBy: '[data-testid="onboarding-pages"]',
+      drawnAt: 1_700_000_000_000,
+      pageScript: '',
     };
   },
 };
@@ -91,9 +94,10 @@ test("the home page comes drawn, with the reply the host fetched for the app's o
 
   expect(page).toContain(`<h2>${served.top.content[0].headline}</h2>`);
   expect(page).toMatch(
-    /<div id="launch-screen" data-drawn="" data-replaced-by="\[data-testid=&quot;home-list&quot;\]"><div><h2>/,
+    /<div id="launch-screen" data-drawn="" data-replaced-by="\[data-testid=&quot;home-list&quot;\]" [^>]*><div data-drawn-id="home-list"><h2>/,
   );
   expect(page).not.toContain('data-testid="home-list"');
+  expect(page).toContain(' data-drawn-at="1700000000000" ');
   expect(pageReply(page)).toEqual({ address: '/api/home?region=nsw&version=2', data: served });
   expect(page).toContain(
     `<link rel="preload" as="image" fetchpriority="high" href="${served.top.content[0].thumbnail.url}">`,
@@ -141,11 +145,16 @@ describe('the composed page', () => {
     },
     leadPicture: 'http://127.0.0.1/images/a"b.svg',
     replacedBy: '[data-testid="home-list"]',
+    firstStartReplacedBy: '[x="a"]"><script>alert(1)</script>',
+    drawnAt: 1_700_000_000_000,
+    pageScript: 'const text = "</script><script>alert(1)//";',
   };
 
-  test('a reply or an address cannot end its element or attribute early', () => {
+  test('a reply, the page script or an address cannot end its element or attribute early', () => {
     const page = composeHomePage(INDEX, drawn)!.join('');
-    expect(page.match(/<script/g)).toHaveLength(2);
+    // The page's head script, the starter and the reply, each ended once.
+    expect(page.match(/<\/script>/g)).toHaveLength(3);
+    expect(page).not.toContain('"><script>');
     expect(pageReply(page).data).toEqual(JSON.parse(drawn.home.text));
     expect(page).toContain('href="http://127.0.0.1/images/a&quot;b.svg"');
   });

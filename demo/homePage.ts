@@ -6,14 +6,17 @@ import path from 'path';
 import { pathToFileURL } from 'url';
 import { PAGE_HOME_ELEMENT_ID } from '../src/platform/hostPage/hostPage.web';
 import { LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/launchScreen.web';
+import { handoverAttributes, handoverHead, renameTestIds, type HandoverDrawing } from './pageHandover';
 
 /** What the server build of the app gives for one page (src/app/entry.server.tsx). */
-export interface ServerHome {
+export interface ServerHome extends HandoverDrawing {
   html: string;
   css: string;
   home: { address: string; text: string };
   leadPicture?: string;
   replacedBy: string;
+  /** The page element the reply goes in, when not home's. */
+  replyElementId?: string;
 }
 
 interface Reply {
@@ -26,6 +29,12 @@ export interface HomeRenderer {
   renderHome(
     newsService: string,
     fetchHome: (url: string) => Promise<Reply>,
+  ): Promise<ServerHome | undefined>;
+  /** A story's address (the story's in-app address after "content/"), drawn the same way. */
+  renderStory?(
+    newsService: string,
+    fetchStory: (url: string) => Promise<Reply>,
+    storyUrl: string,
   ): Promise<ServerHome | undefined>;
 }
 
@@ -135,14 +144,15 @@ export function composeHomePage(
 ): [string, string] | undefined {
   if (!indexHtml.includes(LAUNCH_SCREEN) || !indexHtml.includes('</head>')) return undefined;
   const head =
+    handoverHead(drawn) +
     (drawn.leadPicture
       ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeHtml(drawn.leadPicture)}">`
-      : '') + drawn.css;
-  // Test ids name the app's own elements; the drawing's copies would be found twice while both stand.
-  const html = drawn.html.replace(/ data-testid="[^"]*"/g, '');
-  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}">${html}</div>`;
+      : '') +
+    drawn.css;
+  const html = renameTestIds(drawn.html);
+  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}"${handoverAttributes(drawn)}>${html}</div>`;
   const reply =
-    `<script type="application/json" id="${PAGE_HOME_ELEMENT_ID}" data-address="${escapeHtml(drawn.home.address)}">` +
+    `<script type="application/json" id="${escapeHtml(drawn.replyElementId ?? PAGE_HOME_ELEMENT_ID)}" data-address="${escapeHtml(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;
   const page = inlineStyleSheets(startAfterFirstFrame(indexHtml), readAsset).replace(
     '</head>',

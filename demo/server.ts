@@ -146,13 +146,28 @@ function readAsset(staticDir: string, href: string): string | undefined {
   }
 }
 
-/** The home page drawn by the server, or false when it cannot be (the plain page then serves). */
-async function serveDrawnHome(
-  call: Call,
-  staticDir: string,
-  renderer: HomeRenderer,
-  port: number,
-): Promise<boolean> {
+type Draw = (
+  newsService: string,
+  fetchReply: ReturnType<typeof fetchFromSelf>,
+) => ReturnType<HomeRenderer['renderHome']>;
+
+/** The draw of the page at the call's address, when the renderer draws that address. */
+function drawOf(call: Call, renderer: HomeRenderer): Draw | undefined {
+  if (call.path === '/' || call.path === '/index.html') return renderer.renderHome;
+  const story = call.path.startsWith('/content/') ? call.path.slice('/content/'.length) : '';
+  const { renderStory } = renderer;
+  if (story === '' || !renderStory) return undefined;
+  let url: string;
+  try {
+    url = decodeURIComponent(story);
+  } catch {
+    return undefined;
+  }
+  return (newsService, fetchReply) => renderStory(newsService, fetchReply, url);
+}
+
+/** The page drawn by the server, or false when it cannot be (the plain page then serves). */
+async function serveDrawnPage(call: Call, staticDir: string, draw: Draw, port: number): Promise<boolean> {
   const index = path.join(path.resolve(staticDir), 'index.html');
   let page: string;
   try {
@@ -163,7 +178,7 @@ async function serveDrawnHome(
   const base = call.render.base;
   let drawn;
   try {
-    drawn = await renderer.renderHome(`${base}/news`, fetchFromSelf(port, call.req.headers.host, base));
+    drawn = await draw(`${base}/news`, fetchFromSelf(port, call.req.headers.host, base));
   } catch (error) {
     console.error('[demo] home could not be drawn:', error);
     return false;
@@ -310,13 +325,8 @@ export async function startDemoServer(options: DemoServerOptions = {}): Promise<
       options.staticDir &&
       !SERVICE_PREFIXES.some(p => call.path.startsWith(p))
     ) {
-      if (
-        homeRenderer &&
-        method === 'GET' &&
-        (call.path === '/' || call.path === '/index.html') &&
-        (await serveDrawnHome(call, options.staticDir, homeRenderer, listeningPort))
-      )
-        return;
+      const draw = homeRenderer && method === 'GET' ? drawOf(call, homeRenderer) : undefined;
+      if (draw && (await serveDrawnPage(call, options.staticDir, draw, listeningPort))) return;
       if (serveStatic(call, options.staticDir)) return;
     }
     sendError(call, 404, 'Not Found');

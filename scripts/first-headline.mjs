@@ -1,6 +1,7 @@
-// How long the first headline takes to show in the production web build, against a static page
-// of the same headlines from the same server, each in a fresh browser context (cold) and again
-// in the same context (returning). Prints both times and their ratio; it passes or fails nothing.
+// How long the first headline takes to show in the production web build, on home and on a story's
+// address, against a static page of the same text from the same server, each in a fresh browser
+// context (cold) and again in the same context (returning). Prints the times, their ratio and the
+// goal with ok or short; it passes or fails nothing.
 // Usage: npx tsx scripts/first-headline.mjs [rounds]   (Debian's chromium; the demo services here)
 /* global window, document, requestAnimationFrame, requestIdleCallback, performance, MutationObserver, fetch */
 import { execFileSync } from 'node:child_process';
@@ -16,9 +17,11 @@ import { buildServer } from './server-build.mjs';
 
 const root = path.resolve(path.dirname(fileURLToPath(import.meta.url)), '..');
 const ROUNDS = Number(process.argv[2]) || 7;
-const GOAL = 2.5;
-const APP_PAGE = '/';
-const STATIC_PAGE = '/first-headline-static.html';
+const GOAL = 2;
+const STATIC_HOME = '/first-headline-static.html';
+const STATIC_STORY = '/first-headline-static-story.html';
+// Full speed, and a slow phone's CPU (Chromium's throttling, as Lighthouse's mobile settings use).
+const CPU_RATES = [1, 4];
 
 function freePort() {
   return new Promise((resolve, reject) => {
@@ -75,6 +78,16 @@ async function settled(page) {
   await page.evaluate(() => new Promise(resolve => requestIdleCallback(() => resolve(), { timeout: 3000 })));
 }
 
+/** The plain text of a story body's nodes, one paragraph a line. */
+function bodyText(nodes) {
+  const text = node =>
+    typeof node === 'string' ? node : (node?.children ?? []).map(text).join(node?.type === 'br' ? '\n' : '');
+  return (nodes ?? []).map(text).filter(Boolean);
+}
+
+const staticPage = (title, body) =>
+  `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head><body>${body}</body></html>`;
+
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
 async function main() {
@@ -101,39 +114,71 @@ async function main() {
     const headlines = headlinesOf(home);
     if (headlines.length === 0) throw new Error('The home reply holds no headline');
     fs.writeFileSync(
-      path.join(out, STATIC_PAGE.slice(1)),
-      `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Headlines</title></head><body>${headlines
-        .map(title => `<h2>${escape(title)}</h2>`)
-        .join('')}</body></html>`,
+      path.join(out, STATIC_HOME.slice(1)),
+      staticPage('Headlines', headlines.map(title => `<h2>${escape(title)}</h2>`).join('')),
+    );
+    // The first story home shows that the app draws itself, as a reader lands on its address.
+    const first = Object.values(home)
+      .flatMap(section => section?.content ?? [])
+      .find(item => item?.template === 'Article');
+    const story = await (await fetch(`${server.url}/news/api/content/url/${first.url}`)).json();
+    const byline = (story.authors ?? []).map(author => author.name).join(', ');
+    fs.writeFileSync(
+      path.join(out, STATIC_STORY.slice(1)),
+      staticPage(
+        story.headline,
+        `<img src="${escape(story.header?.url ?? '')}" alt="" width="375" height="211">` +
+          `<h1>${escape(story.headline)}</h1><p>${escape(byline)}</p>` +
+          bodyText(story.body)
+            .map(line => `<p>${escape(line)}</p>`)
+            .join(''),
+      ),
     );
 
-    const times = { app: { cold: [], returning: [] }, static: { cold: [], returning: [] } };
-    for (let round = 0; round < ROUNDS; round++) {
-      // In turn first, so that neither page always meets a warmer machine.
-      const order = round % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
-      for (const which of order) {
-        const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
-        await context.addInitScript(watchFor, headlines[0]);
-        const page = await context.newPage();
-        const url = server.url + (which === 'app' ? APP_PAGE : STATIC_PAGE);
-        times[which].cold.push(await timeFirstHeadline(page, url));
-        // A reader returns to a page that has finished starting, not one still running its script:
-        // both pages get the same wait before the return.
-        await settled(page);
-        times[which].returning.push(await timeFirstHeadline(page, url));
-        await context.close();
+    const pages = [
+      { name: 'home', app: '/', plain: STATIC_HOME, headline: headlines[0] },
+      { name: 'story address', app: `/content/${first.url}`, plain: STATIC_STORY, headline: story.headline },
+    ];
+    for (const measured of pages.flatMap(page => CPU_RATES.map(rate => ({ ...page, rate })))) {
+      const times = { app: { cold: [], returning: [] }, static: { cold: [], returning: [] } };
+      for (let round = 0; round < ROUNDS; round++) {
+        // In turn first, so that neither page always meets a warmer machine.
+        const order = round % 2 === 0 ? ['app', 'static'] : ['static', 'app'];
+        for (const which of order) {
+          const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+          await context.addInitScript(watchFor, measured.headline);
+          // The onboarding done before: a first start shows the onboarding, not the headline.
+          await context.addInitScript(() =>
+            window.localStorage.setItem('marlwood:onboarding', JSON.stringify({ active: false })),
+          );
+          const page = await context.newPage();
+          if (measured.rate > 1) {
+            const cdp = await context.newCDPSession(page);
+            await cdp.send('Emulation.setCPUThrottlingRate', { rate: measured.rate });
+          }
+          const url = server.url + (which === 'app' ? measured.app : measured.plain);
+          times[which].cold.push(await timeFirstHeadline(page, url));
+          // A reader returns to a page that has finished starting, not one still running its script:
+          // both pages get the same wait before the return.
+          await settled(page);
+          times[which].returning.push(await timeFirstHeadline(page, url));
+          await context.close();
+        }
       }
-    }
 
-    console.log(`first headline: "${headlines[0]}" (median of ${ROUNDS}, production build, fresh context)`);
-    for (const visit of ['cold', 'returning']) {
-      const app = median(times.app[visit]);
-      const plain = median(times.static[visit]);
-      const ratio = app / plain;
       console.log(
-        `${visit} visit: app ${app.toFixed(0)} ms, static page ${plain.toFixed(0)} ms: ` +
-          `${ratio.toFixed(2)}x (goal at most ${GOAL}): ${ratio <= GOAL ? 'ok' : 'short'}`,
+        `${measured.name} at ${measured.rate === 1 ? 'full speed' : `${measured.rate}x CPU slowdown`}, first headline: ` +
+          `"${measured.headline}" (median of ${ROUNDS}, production build, fresh context)`,
       );
+      for (const visit of ['cold', 'returning']) {
+        const app = median(times.app[visit]);
+        const plain = median(times.static[visit]);
+        const ratio = app / plain;
+        console.log(
+          `  ${visit} visit: app ${app.toFixed(0)} ms, static page ${plain.toFixed(0)} ms: ` +
+            `${ratio.toFixed(2)}x (goal at most ${GOAL}): ${ratio <= GOAL ? 'ok' : 'short'}`,
+        );
+      }
     }
   } finally {
     await browser.close();

@@ -7,7 +7,9 @@ import { preloadToolkit } from '../testing/warmUp';
 
 preloadToolkit();
 
-jest.mock('../platform/launchScreen/launchScreen', () => ({ launchScreen: { hide: jest.fn() } }));
+jest.mock('../platform/launchScreen/launchScreen', () => ({
+  launchScreen: { hide: jest.fn(), drawnAt: () => undefined },
+}));
 
 type SchemeListener = (preferences: { colorScheme: 'light' | 'dark' | null }) => void;
 

@@ -9,6 +9,7 @@ import type { AppStore } from '../state/createAppStore';
 import { rehydrate } from '../state/persistence';
 import { rootReducer } from '../state/rootReducer';
 import { store } from '../state/store';
+import { drawAgesAt } from '../state/time';
 import { adoptPagePictures } from '../ui/image/pagePictures';
 import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { themeForScheme, type Theme } from '../ui/theme/themes';
@@ -19,6 +20,8 @@ let rehydration: Promise<void> | undefined;
 
 /** One restore per process, however often the root mounts (strict mode mounts twice). */
 function rehydrateOnce(): Promise<void> {
+  // The app's first drawing takes the place of the host's: it shows the ages that drawing shows.
+  if (!rehydration) drawAgesAt(launchScreen.drawnAt());
   rehydration ??= new Promise(resolve =>
     rehydrate(store, () => {
       // With nothing restored for the cleaning to take away, home need not wait for App's mount.
@@ -30,6 +33,8 @@ function rehydrateOnce(): Promise<void> {
   );
   return rehydration;
 }
+
+const releaseAges = () => drawAgesAt(undefined);
 
 export default function AppRoot() {
   const [hydrated, setHydrated] = useState(false);
@@ -53,7 +58,7 @@ export default function AppRoot() {
   }, []);
 
   useEffect(() => {
-    if (hydrated) launchScreen.hide();
+    if (hydrated) launchScreen.hide(releaseAges);
   });
 
   if (!hydrated) return null;

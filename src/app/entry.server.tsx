@@ -6,19 +6,30 @@ import React from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import { PAGE_STORY_ELEMENT_ID } from '../platform/hostPage/hostPage.web';
+import { HANDOVER, pageHandoverScript } from '../platform/launchScreen/handover.web';
+import { LAUNCH_SCREEN_ELEMENT_ID } from '../platform/launchScreen/launchScreen.web';
 import { initialWindowMetrics, SafeAreaProvider } from '../platform/safeArea/safeArea';
 import { createApiMiddleware, type FetchLike } from '../state/api/middleware';
 import { createAppStore } from '../state/createAppStore';
+import { loadContentItem } from '../state/content/actions';
+import { getContent } from '../state/selectors';
 import { loadHome } from '../state/home/actions';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
+import { storageKey } from '../state/persistence';
 import { navigationMiddleware } from '../state/navigation/middleware';
 import { createReplyCheckMiddleware } from '../state/reply/middleware';
+import { navigateToPath } from '../state/navigation/navigationActions';
+import { getCurrentRoute } from '../state/navigation/routeUtils';
+import { getNavigationState } from '../state/navigation/selectors';
 import { finishOnboarding } from '../state/onboarding/actions';
 import type { AppStore } from '../state/createAppStore';
+import { drawAgesAt } from '../state/time';
 import { themeForScheme } from '../ui/theme/themes';
 import { SERVER_WINDOW } from './serverWindow';
 import { RootFrame } from './AppRoot';
-import { HOME_LIST_SELECTOR, type PageHome } from './pageHome';
+import { ContentHeaderTitle, ContentScreen, ContentToolbar } from './navigation/screenTable.web';
+import { FIRST_START_SELECTOR, HOME_LIST_SELECTOR, type PageHome } from './pageHome';
 
 export interface ServerHome {
   /** The drawing, for the page's launch cover. */
@@ -31,16 +42,29 @@ export interface ServerHome {
   leadPicture?: string;
   /** The element of the app's own drawing that takes the place of this one. */
   replacedBy: string;
+  /** The same in a first start, when the reader sees the onboarding over it. */
+  firstStartReplacedBy: string;
+  /** The moment its ages ("5 minutes ago") are drawn for, in ms since 1970. */
+  drawnAt: number;
+  /** The text of the page's script for its head, which notes what the reader does to the drawing. */
+  pageScript: string;
+  /** The page element the reply goes in, when not home's. */
+  replyElementId?: string;
 }
 
 const SERVER_ROOT = 'MarlwoodServerHome';
+const PAGE_SCRIPT = pageHandoverScript({
+  cover: LAUNCH_SCREEN_ELEMENT_ID,
+  onboardingKey: storageKey('onboarding'),
+  names: HANDOVER,
+});
 
 /**
- * The largest home reply drawn and carried in the page, in characters: ten times the demo's
+ * The largest reply drawn and carried in the page, in characters: ten times the demo's home
  * (about 92 KB, takeover and election widget included). A reply beyond it is neither parsed nor
- * drawn here, and the page goes out plain; the app then asks for home itself.
+ * drawn here, and the page goes out plain; the app then asks for it itself.
  */
-export const EMBEDDED_HOME_LIMIT = 1024 * 1024;
+export const EMBEDDED_REPLY_LIMIT = 1024 * 1024;
 let registered: AppStore | undefined;
 
 /**
@@ -56,15 +80,73 @@ let last: { text: string; at: number; drawn: ServerHome } | undefined;
  * without a drawing and the app asks the service itself.
  */
 export async function renderHome(newsService: string, fetchHome: FetchLike): Promise<ServerHome | undefined> {
-  let home: PageHome | undefined;
+  const { store, reply } = capturingStore(newsService, fetchHome);
+  const loaded = await store.dispatch(loadHome());
+  const home = reply();
+  if (!home || (loaded as { error?: unknown } | null)?.error) return undefined;
+  const now = Date.now();
+  if (
+    last &&
+    last.drawn.home.address === home.address &&
+    last.text === home.text &&
+    now - last.at < REUSE_DRAWING_MS
+  )
+    return last.drawn;
+  const drawn = drawStore(store, home, now, HOME_LIST_SELECTOR);
+  last = { text: home.text, at: now, drawn };
+  return drawn;
+}
+
+/**
+ * Draws a story's address as the reader lands on it, from the reply `fetchStory` gives for the
+ * app's own request for that story: the app takes the same reply as its first load of it.
+ * Undefined when that request fails or the address names no story the app shows itself.
+ */
+export async function renderStory(
+  newsService: string,
+  fetchStory: FetchLike,
+  storyUrl: string,
+): Promise<ServerHome | undefined> {
+  const { store, reply } = capturingStore(newsService, fetchStory);
+  store.dispatch(navigateToPath(`content/${storyUrl}`));
+  const route = getCurrentRoute(getNavigationState(store.getState()));
+  const url = route?.routeName === 'Content' ? route.params?.url : undefined;
+  if (typeof url !== 'string') return undefined;
+  const [loaded] = await Promise.all([
+    store.dispatch(loadContentItem(url)),
+    ...STORY_SCREENS.map(screen => screen.preload()),
+  ]);
+  const story = reply();
+  const item = getContent(store.getState(), url);
+  if (!story || (loaded as { error?: unknown } | null)?.error || !isArticleShown(item)) return undefined;
+  // Replaced once the app's own page of the story holds what it draws.
+  const replacedBy = `[data-testid="content-item-${cssString(url)}"] > *`;
+  return { ...drawStore(store, story, Date.now(), replacedBy), replyElementId: PAGE_STORY_ELEMENT_ID };
+}
+
+const STORY_SCREENS = [ContentScreen, ContentHeaderTitle, ContentToolbar];
+
+/** Only the stories the app draws itself: a web page, a video or a link opens elsewhere. */
+const isArticleShown = (item: unknown): boolean => {
+  const template = String((item as { template?: unknown } | undefined)?.template ?? '').toLowerCase();
+  return template === 'article' || template === 'live blog';
+};
+
+/** A text inside a CSS attribute selector's quotes. */
+const cssString = (text: string) => text.replace(/["\\]/g, c => `\\${c}`).replace(/\n/g, '\\a ');
+
+/** A store as a first visit has it beneath the onboarding, whose requests go to `fetchReply`; `reply` gives the last good one. */
+function capturingStore(newsService: string, fetchReply: FetchLike) {
+  let captured: PageHome | undefined;
   const api = createApiMiddleware({
     services: { news: { url: newsService } },
     fetch: async (url, init) => {
-      const reply = await fetchHome(url, init);
+      const reply = await fetchReply(url, init);
       const text = await reply.text();
-      if (text.length > EMBEDDED_HOME_LIMIT)
+      if (text.length > EMBEDDED_REPLY_LIMIT)
         return { status: 413, statusText: 'Too Large', text: async () => '' };
-      if (reply.status >= 200 && reply.status <= 299) home = { address: url.slice(newsService.length), text };
+      if (reply.status >= 200 && reply.status <= 299)
+        captured = { address: url.slice(newsService.length), text };
       return { status: reply.status, statusText: reply.statusText, text: async () => text };
     },
     report: () => undefined,
@@ -76,28 +158,28 @@ export async function renderHome(newsService: string, fetchHome: FetchLike): Pro
     functionActionMiddleware,
   ]);
   store.dispatch(finishOnboarding());
-  const loaded = await store.dispatch(loadHome());
-  if (!home || (loaded as { error?: unknown } | null)?.error) return undefined;
-  const now = Date.now();
-  if (
-    last &&
-    last.drawn.home.address === home.address &&
-    last.text === home.text &&
-    now - last.at < REUSE_DRAWING_MS
-  )
-    return last.drawn;
+  return { store, reply: () => captured };
+}
 
+/** The store's app drawn, its ages as of `now`, with the reply it was drawn from. */
+function drawStore(store: AppStore, home: PageHome, now: number, replacedBy: string): ServerHome {
   // The first story picture of the drawing (pictures draw in page order) is drawn as loaded, so
   // that the page fetches it with the headlines rather than after the app's own load round.
   let leadPicture: string | undefined;
   const known = ImageUriCache.has;
   ImageUriCache.has = (uri: string) => {
     if (known.call(ImageUriCache, uri)) return true;
-    if (leadPicture === undefined && home!.text.includes(JSON.stringify(uri).slice(1, -1))) leadPicture = uri;
+    if (
+      leadPicture === undefined &&
+      /^https?:\/\//i.test(uri) &&
+      home.text.includes(JSON.stringify(uri).slice(1, -1))
+    )
+      leadPicture = uri;
     return uri === leadPicture;
   };
   try {
     registered = store;
+    drawAgesAt(now);
     const { element, getStyleElement } = (
       AppRegistry as unknown as {
         getApplication(
@@ -108,12 +190,20 @@ export async function renderHome(newsService: string, fetchHome: FetchLike): Pro
     ).getApplication(SERVER_ROOT, {});
     const html = renderToString(element);
     const css = renderToString(getStyleElement());
-    const drawn = { html, css, home, leadPicture, replacedBy: HOME_LIST_SELECTOR };
-    last = { text: home.text, at: now, drawn };
-    return drawn;
+    return {
+      html,
+      css,
+      home,
+      leadPicture,
+      replacedBy,
+      firstStartReplacedBy: FIRST_START_SELECTOR,
+      drawnAt: now,
+      pageScript: PAGE_SCRIPT,
+    };
   } finally {
     ImageUriCache.has = known;
     registered = undefined;
+    drawAgesAt(undefined);
   }
 }
 

@@ -8,11 +8,17 @@ import type { Action, Middleware, PlainAction } from '../../state/types';
 import { loadHomeAhead, loadInitialData } from './startup';
 
 let mockPageReply: PageReply | undefined;
+let mockStoryReply: PageReply | undefined;
 jest.mock('../../platform/hostPage/hostPage', () => ({
   hostPage: {
     takeHomeReply: () => {
       const taken = mockPageReply;
       mockPageReply = undefined;
+      return taken;
+    },
+    takeStoryReply: () => {
+      const taken = mockStoryReply;
+      mockStoryReply = undefined;
       return taken;
     },
   },
@@ -109,4 +115,18 @@ describe('the home reply the page came with', () => {
     expect(log.slice(0, 3)).toEqual(['CLEAN_STORE', 'HOME_REQUEST', 'api api/home']);
     expect(state.home.data).toBeUndefined();
   });
+});
+
+test("the story reply a story's address came with is that story's first load, with no request", async () => {
+  mockStoryReply = {
+    address: '/api/content/url/national/s2',
+    text: JSON.stringify({ id: 's2', url: 'national/s2', template: 'Article', headline: 'Drawn story' }),
+  };
+  const { store, log, settleHome } = recordingStore();
+  const started = loadInitialData(store.dispatch as (action: Action) => Promise<any>);
+  settleHome();
+  await started;
+  expect(log.filter(line => line.includes('content'))).toEqual([]);
+  expect(store.getState().entities.content.s2.headline).toBe('Drawn story');
+  expect(store.getState().content.idByUrl['national/s2']).toBe('s2');
 });

@@ -2,6 +2,7 @@ import { hostPage } from '../../platform/hostPage/hostPage';
 import { loadAlerts } from '../../state/alerts/actions';
 import { loadFeatures } from '../../state/features/actions';
 import { cleanStore } from '../../state/actions';
+import { loadStoryAtHand } from '../../state/content/actions';
 import { loadFeeds } from '../../state/feeds/actions';
 import { loadHome } from '../../state/home/actions';
 import { checkLocationPermissions, checkNotificationPermissions } from '../../state/notifications/actions';
@@ -32,6 +33,10 @@ const homeLoads = new WeakMap<Dispatch, Promise<unknown>>();
  */
 function startHome(dispatch: Dispatch): Promise<unknown> {
   dispatch(cleanStore());
+  // A story's address may come with that story's reply: the story's first load, as home's.
+  const story = hostPage.takeStoryReply();
+  const storyLoad = story && loadStoryAtHand(story);
+  if (storyLoad) void Promise.resolve(dispatch(storyLoad)).catch(() => undefined);
   return dispatch(loadHome(hostPage.takeHomeReply())).catch(() => undefined);
 }
 

@@ -9,4 +9,6 @@ export interface PageReply {
 export interface HostPage {
   /** The home reply the page came with, once: later calls give undefined. */
   takeHomeReply(): PageReply | undefined;
+  /** The reply of the story the page's address names, once, as home's. */
+  takeStoryReply(): PageReply | undefined;
 }

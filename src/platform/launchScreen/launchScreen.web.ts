@@ -1,3 +1,4 @@
+import { carryScroll, carryTap, drawnAt, HANDOVER } from './handover.web';
 import type { LaunchScreen } from './launchScreen.types';
 
 /** The page's own splash element (see index.html) stands in for the native launch screen. */
@@ -11,8 +12,23 @@ export const APP_ROOT_ELEMENT_ID = 'root';
  * and goes after this long whatever happens, so that it can never stand over a live app for good.
  */
 export const DRAWN_COVER_LIMIT_MS = 5000;
+/**
+ * Once the app's drawing stands, how long the cover waits for it to fill far enough down to take
+ * the reader's scroll; a returning reader's own home may never be that long.
+ */
+export const SCROLL_LIMIT_MS = 1000;
 
 let waiting = false;
+const gone = new Set<() => void>();
+
+function removeCover(cover: HTMLElement): void {
+  cover.remove();
+  waiting = false;
+  const root = document.getElementById(APP_ROOT_ELEMENT_ID);
+  if (root && cover.hasAttribute('data-drawn')) carryTap(cover, root);
+  gone.forEach(listener => listener());
+  gone.clear();
+}
 
 function whenDrawn(cover: HTMLElement, selector: string): void {
   const root = document.getElementById(APP_ROOT_ELEMENT_ID);
@@ -23,30 +39,55 @@ function whenDrawn(cover: HTMLElement, selector: string): void {
       return true;
     }
   };
-  if (!root || drawn()) {
-    cover.remove();
+  // The reader's scroll is carried over before the cover goes, so the list never shows its top.
+  let drawnSince: number | undefined;
+  const ready = () => {
+    if (!drawn()) return false;
+    drawnSince ??= Date.now();
+    return carryScroll(cover, root!) || Date.now() - drawnSince >= SCROLL_LIMIT_MS;
+  };
+  if (!root || ready()) {
+    removeCover(cover);
     return;
   }
   waiting = true;
   const observer = new MutationObserver(() => {
-    if (drawn()) done();
+    if (ready()) done();
   });
   const limit = setTimeout(() => done(), DRAWN_COVER_LIMIT_MS);
+  // A list that stops growing short of the scroll sends no more changes to wake the check.
+  const poll = setInterval(() => ready() && done(), SCROLL_LIMIT_MS / 4);
   function done() {
     observer.disconnect();
     clearTimeout(limit);
-    cover.remove();
-    waiting = false;
+    clearInterval(poll);
+    removeCover(cover);
   }
   observer.observe(root, { childList: true, subtree: true });
 }
 
+/** Whether the reader has yet to finish the onboarding, as the page found when it began. */
+const firstStart = () => document.documentElement?.hasAttribute(HANDOVER.firstStart) === true;
+
 export const launchScreen: LaunchScreen = {
-  hide() {
+  hide(onGone) {
     const cover = document.getElementById(LAUNCH_SCREEN_ELEMENT_ID);
+    if (onGone) {
+      if (cover) gone.add(onGone);
+      else onGone();
+    }
     if (!cover || waiting) return;
-    const selector = cover.hasAttribute('data-drawn') ? cover.getAttribute('data-replaced-by') : null;
+    const drawing = cover.hasAttribute('data-drawn');
+    const selector = !drawing
+      ? null
+      : firstStart()
+        ? (cover.getAttribute(HANDOVER.firstStartReplacedBy) ?? cover.getAttribute('data-replaced-by'))
+        : cover.getAttribute('data-replaced-by');
     if (selector) whenDrawn(cover, selector);
-    else cover.remove();
+    else removeCover(cover);
+  },
+  drawnAt() {
+    const cover = document.getElementById(LAUNCH_SCREEN_ELEMENT_ID);
+    return cover && !firstStart() ? drawnAt(cover) : undefined;
   },
 };

@@ -1,16 +1,30 @@
 import { Schemas } from '../api/schemas';
+import type { ReplyAtHand } from '../api/types';
 import type { ApiAction } from '../types';
 
 export const CONTENT_ITEM_REQUEST = '@app/CONTENT_ITEM_REQUEST';
 export const CONTENT_ITEM_SUCCESS = '@app/CONTENT_ITEM_SUCCESS';
 export const CONTENT_ITEM_FAILURE = '@app/CONTENT_ITEM_FAILURE';
 
-export const loadContentItem = (url: string, throwErrors = false): ApiAction => ({
+const CONTENT_ENDPOINT = 'api/content/url/';
+
+export const loadContentItem = (url: string, throwErrors = false, atHand?: ReplyAtHand): ApiAction => ({
   api: {
-    endpoint: 'api/content/url/' + url,
+    endpoint: CONTENT_ENDPOINT + url,
     schema: Schemas.CONTENT,
     types: [CONTENT_ITEM_REQUEST, CONTENT_ITEM_SUCCESS, CONTENT_ITEM_FAILURE],
     throwErrors,
+    ...(atHand ? { atHand } : {}),
   },
   url,
 });
+
+/**
+ * The load of the story a reply at hand answers (a page's, sent with the story's address), which
+ * that reply answers in place of the service; null when it answers no story's request.
+ */
+export function loadStoryAtHand(atHand: ReplyAtHand): ApiAction | null {
+  const prefix = '/' + CONTENT_ENDPOINT;
+  const url = atHand.address.startsWith(prefix) ? atHand.address.slice(prefix.length) : '';
+  return url === '' || url.includes('?') ? null : loadContentItem(url, false, atHand);
+}

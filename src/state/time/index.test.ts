@@ -1,4 +1,4 @@
-import { formatTime, getByLineTime, getTimeFromNow, now } from '.';
+import { drawAgesAt, formatTime, getByLineTime, getTimeFromNow, now } from '.';
 
 const AT = Date.parse('2024-06-15T12:00:00Z');
 const ago = (ms: number) => AT - ms;
@@ -87,4 +87,18 @@ it('formatTime adds the plural s only above 1', () => {
     '3 days',
     '0 minute',
   ]);
+});
+
+test("ages are drawn for a drawn page's moment while it is named, and for the clock again after", () => {
+  const published = Date.now() - 5 * M - 10 * S;
+  try {
+    drawAgesAt(Date.now() - 4 * M);
+    expect([getTimeFromNow(published).displayText, getByLineTime(published)]).toEqual([
+      '1 minute',
+      'a minute ago',
+    ]);
+  } finally {
+    drawAgesAt(undefined);
+  }
+  expect(getTimeFromNow(published).displayText).toBe('5 minutes');
 });

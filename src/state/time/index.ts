@@ -30,6 +30,20 @@ export const UNKNOWN_TIME: Readonly<RelativeTime> = Object.freeze({
 /** The device clock, in ms since 1970 (UTC). */
 export const now = (): number => Date.now();
 
+let drawnAt: number | undefined;
+
+/**
+ * The moment ages ("5 minutes ago") are drawn for: the device clock, except while a page drawn
+ * ahead of the app stands in for it, when the app draws the ages that page shows, so the two never
+ * disagree where one takes the other's place. Undefined goes back to the clock.
+ */
+export function drawAgesAt(moment: number | undefined): void {
+  drawnAt = moment !== undefined && Number.isFinite(moment) ? moment : undefined;
+}
+
+/** The moment an age on screen is measured from; see `drawAgesAt`. */
+export const ageMoment = (): number => drawnAt ?? now();
+
 export const formatTime = (count: number, unit: string): string => `${count}${unit}${count > 1 ? 's' : ''}`;
 
 /** The time in ms, or undefined for anything that is not a readable time (a stored or sent value may be anything). */
@@ -44,7 +58,7 @@ function toMillis(time: unknown): number | undefined {
 }
 
 /** The age of a time; every text is empty for an unreadable time. */
-export function getTimeFromNow(time: TimeInput | null | undefined, at: number = now()): RelativeTime {
+export function getTimeFromNow(time: TimeInput | null | undefined, at: number = ageMoment()): RelativeTime {
   const then = toMillis(time);
   if (then === undefined || !Number.isFinite(at)) return { ...UNKNOWN_TIME };
   const minutes = Math.floor((at - then) / 60000);
@@ -62,7 +76,7 @@ export function getTimeFromNow(time: TimeInput | null | undefined, at: number = 
 }
 
 /** The by-line text of a time; the empty text for an unreadable time. */
-export function getByLineTime(time: TimeInput | null | undefined, at: number = now()): string {
+export function getByLineTime(time: TimeInput | null | undefined, at: number = ageMoment()): string {
   const then = toMillis(time);
   if (then === undefined || !Number.isFinite(at)) return '';
   const elapsed = at - then;

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { now } from '../../state/time';
+import { ageMoment } from '../../state/time';
 
 dayjs.extend(duration);
 dayjs.extend(relativeTime);
@@ -9,7 +9,7 @@ dayjs.extend(relativeTime);
 const FRESH_MS = 4 * 60 * 60 * 1000;
 
 /** "2 hours ago" for a story published less than four hours back; nothing for older, future or unknown times. */
-export function storyAge(datetime: unknown, at: number = now()): string | undefined {
+export function storyAge(datetime: unknown, at: number = ageMoment()): string | undefined {
   const time = typeof datetime === 'string' || typeof datetime === 'number' ? dayjs(datetime).valueOf() : NaN;
   const age = at - time;
   if (!(age > 0 && age < FRESH_MS)) return undefined;

@@ -2,7 +2,7 @@ import dayjs from 'dayjs';
 import advancedFormat from 'dayjs/plugin/advancedFormat';
 import duration from 'dayjs/plugin/duration';
 import relativeTime from 'dayjs/plugin/relativeTime';
-import { now } from '../../state/time';
+import { ageMoment } from '../../state/time';
 
 dayjs.extend(advancedFormat);
 dayjs.extend(duration);
@@ -102,7 +102,7 @@ export function clockLabel(time: unknown, zone: unknown): string {
 }
 
 /** The date library's phrase for a past time, like "5 minutes ago"; empty for a missing time. */
-export function pastPhrase(time: unknown, at: number = now()): string {
+export function pastPhrase(time: unknown, at: number = ageMoment()): string {
   const then = timeOf(time);
   if (then === undefined) return '';
   // A time a little ahead of the device clock still reads as just now.
