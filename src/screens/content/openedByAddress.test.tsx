@@ -92,10 +92,10 @@ describe('a story opened by its address', () => {
     const { store, release, count } = open({ url: ADDRESS });
     release(CONTENT);
     await screen.findByText('The storm reached the coast.');
-    const page = screen.getByTestId(`content-item-${ADDRESS}`);
+    const page = screen.getByTestId('content-item-s7');
     await act(() => store.dispatch(loadHome() as never));
     await waitFor(() => expect(screen.getByText('Story s1')).toBeTruthy());
-    expect(screen.getByTestId(`content-item-${ADDRESS}`)).toBe(page);
+    expect(screen.getByTestId('content-item-s7')).toBe(page);
     expect(count(CONTENT)).toBe(1);
   });
 });
