@@ -34,6 +34,18 @@ async function openFirstStory(page: Page): Promise<string> {
   return id!.slice('card-'.length);
 }
 
+/** The first article that the demo's home lists. */
+async function firstHomeArticle(origin: string): Promise<{ id: string; url: string }> {
+  const home = await (await fetch(`${origin}/news/api/home?version=2`)).json();
+  const first = Object.values(
+    home as Record<string, { content?: { id: string; url: string; template: string }[] }>,
+  )
+    .flatMap(section => section.content ?? [])
+    .find(story => story.template === 'Article');
+  expect(first, 'an article on home').toBeTruthy();
+  return first!;
+}
+
 /** How opaque an element is on screen, taking every ancestor's opacity into account. */
 const shownOpacity = (page: Page, text: string) =>
   page
@@ -150,16 +162,10 @@ test('a failing story load shows "Unable to load. Try again." and a tap retries'
   server,
   origin,
 }) => {
-  const home = await (await fetch(`${origin}/news/api/home?version=2`)).json();
-  const first = Object.values(
-    home as Record<string, { content?: { id: string; url: string; template: string }[] }>,
-  )
-    .flatMap(section => section.content ?? [])
-    .find(story => story.template === 'Article');
-  expect(first, 'an article on home').toBeTruthy();
+  const first = await firstHomeArticle(origin);
   server.control.fail({ path: '/news/api/content/url/*', mode: '500' });
-  await openApp(page, `/content/${first!.url}`);
-  const overlay = page.getByTestId(`content-item-${first!.id}`).getByTestId('reload-overlay');
+  await openApp(page, `/content/${first.url}`);
+  const overlay = page.getByTestId(`content-item-${first.id}`).getByTestId('reload-overlay');
   await expect(overlay).toContainText('Unable to load. Try again.');
 
   server.control.clearFailures();
@@ -179,6 +185,27 @@ test('a failing story load shows "Unable to load. Try again." and a tap retries'
     state => Object.keys(state.content.timeById).length > 0,
     'the full story in the store',
   );
+});
+
+test('a story opened by its address is requested once though home lists it before its reply', async ({
+  page,
+  server,
+  origin,
+}) => {
+  const first = await firstHomeArticle(origin);
+  // The story's page is up before home arrives, and its load is still out when home does.
+  server.control.fail({ path: '/news/api/home', mode: 'slow', delayMs: 800 });
+  server.control.fail({ path: '/news/api/content/url/*', mode: 'slow', delayMs: 2000 });
+  await openApp(page, `/content/${first.url}`);
+  await until(
+    () => appState(page),
+    state => Object.keys(state.content.timeById).length > 0,
+    'the full story in the store',
+  );
+  const asked = server.records
+    .list('requests')
+    .filter(r => decodeURI(r.path) === `/news/api/content/url/${first.url}`);
+  expect(asked).toHaveLength(1);
 });
 
 test('a story opened by its address keeps its page when the list arrives; portrait and video headers draw their pictures', async ({

@@ -146,6 +146,9 @@ async function journeys(demo: DemoServer, bundle: string, facts: Facts): Promise
     async (phone, check) => {
       let tree = await phone.tree();
       check.texts('the story opened', tree, [story.headline, story.firstText]);
+      const path = '/api/content/url/' + story.url.slice(SITE.length);
+      const loads = phone.requests.filter(r => decodeURI(new URL(r.url).pathname).endsWith(path)).length;
+      check.that('the story opened', loads === 1, `the story was requested ${loads} times`);
 
       // The body below its first entries is drawn once the reader scrolls.
       const scroll = findNode(tree, byTestID('hero-scroll'));

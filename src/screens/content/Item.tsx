@@ -151,8 +151,10 @@ export function Item({ idOrUrl, width, item, url, time, active, loadContentItem,
     return renderWebView(toRemote(item.externalUrl ?? item.url ?? url));
   };
 
+  // Named by the story's id once it is stored, however the page was opened.
+  const storyId = typeof item === 'object' ? String(item.id) : idOrUrl;
   return (
-    <View style={[styles.fill, { width }]} testID={`content-item-${idOrUrl}`}>
+    <View style={[styles.fill, { width }]} testID={`content-item-${storyId}`}>
       {renderInner()}
       {showReload ? <ReloadOverlay onReload={handleReload} /> : null}
     </View>

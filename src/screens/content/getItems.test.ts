@@ -49,12 +49,15 @@ describe('getItems', () => {
     expect(joined(result)).toBe('n0 n1 ad.0 i0 i1 i2 i3 ad.1');
   });
 
-  it('shows the opened story once: ids listed twice, other letter case, an address of a stored id', () => {
+  it('shows the opened story once, under the entry it was opened by: ids listed twice, other letter case, an address of a stored id', () => {
     const resolve = (entry: string) => (entry === 'national/story/AB12' ? 'ab12' : undefined);
     expect(joined(build(['i0', 'i1', 'i0', 'I1', 'i2'], 'i1'))).toBe('i0 ad.0 i1 i2');
     const byCase = build(['AB12', 'cd34'], 'ab12');
-    expect([joined(byCase), byCase.index]).toEqual(['AB12 cd34', 0]);
+    expect([joined(byCase), byCase.index]).toEqual(['ab12 cd34', 0]);
     const byAddress = build(['zz', 'ab12', 'cd34'], 'national/story/AB12', undefined, { resolve });
-    expect([joined(byAddress), byAddress.index]).toEqual(['zz ad.0 ab12 cd34', 2]);
+    expect([joined(byAddress), byAddress.index]).toEqual(['zz ad.0 national/story/AB12 cd34', 2]);
+    // A reader who has moved on finds the opened page under the same key in the next list.
+    const movedOn = build(['n0', 'zz', 'ab12', 'cd34'], 'national/story/AB12', 'cd34', { resolve });
+    expect([joined(movedOn), movedOn.index]).toEqual(['n0 zz ad.0 national/story/AB12 cd34', 4]);
   });
 });

@@ -61,6 +61,9 @@ export function getItems({ ids, current, opened, interval, resolve, page = 0 }: 
     }
   }
   const anchor = positionOf(items, opened, resolve);
+  // The opened story keeps the entry it was opened by as its key even where the list names it by
+  // its id or in other letters: a new key would draw its page anew and send its load again.
+  if (anchor >= 0) items[anchor] = opened;
   const stories = items.length;
   const step = interval > 0 ? interval : 5;
   // The remainder keeps the anchor's sign: an opened story outside the list gives -1.
