@@ -202,9 +202,11 @@ test('a story opened by its address is requested once though home lists it befor
     state => Object.keys(state.content.timeById).length > 0,
     'the full story in the store',
   );
+  // The host asks too, for its drawing of the address, and gives up on the slow reply; only the
+  // browser's requests carry its user agent.
   const asked = server.records
     .list('requests')
-    .filter(r => decodeURI(r.path) === `/news/api/content/url/${first.url}`);
+    .filter(r => decodeURI(r.path) === `/news/api/content/url/${first.url}` && r.headers['user-agent']);
   expect(asked).toHaveLength(1);
 });
 
