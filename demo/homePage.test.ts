@@ -18,8 +18,29 @@ const INDEX =
   '<link rel="stylesheet" crossorigin href="/assets/index-CAX9Qa7f.css"></head>' +
   '<body><div id="root"></div><div id="launch-screen"></div></body></html>';
 
-/** Stands in for the server build: asks for home as the app does and "draws" its first headline. */
+/** The paths the stand-in was asked to draw as tabs. */
+const tabPaths: string[] = [];
+
+/**
+ * Stands in for the server build: asks for home as the app does and "draws" its first headline;
+ * of the tabs it draws Alerts alone.
+ */
 const renderer: HomeRenderer = {
+  async renderTab(newsService, fetchReply, path) {
+    tabPaths.push(path);
+    if (path !== 'alerts') return undefined;
+    const text = await (await fetchReply(`${newsService}/api/alerts?limit=20&offset=0`)).text();
+    return {
+      html: '<div data-testid="alerts-list"></div>',
+      css: '',
+      home: { address: '/api/alerts?limit=20&offset=0', text },
+      replacedBy: '[data-testid^="alert-row-"]',
+      replyElementId: 'page-tab',
+      firstStartReplacedBy: '[data-testid="onboarding-pages"]',
+      drawnAt: 1_700_000_000_000,
+      pageScript: '',
+    };
+  },
   async renderHome(newsService, fetchHome) {
     const reply = await fetchHome(`${newsService}/api/home?region=nsw&version=2`);
     if (reply.status !== 200) return undefined;
@@ -80,7 +101,10 @@ afterAll(async () => {
   fs.rmSync(staticDir, { recursive: true, force: true });
 });
 
-beforeEach(() => server.control.reset());
+beforeEach(() => {
+  server.control.reset();
+  tabPaths.length = 0;
+});
 
 test("the home page comes drawn, with the reply the host fetched for the app's own request", async () => {
   const { status, text: page } = await get('/');
@@ -120,6 +144,13 @@ test('other pages of the app are the plain page', async () => {
     expect(text).toBe(INDEX);
   }
   expect(homeRequests()).toHaveLength(0);
+});
+
+test('any other page path is offered to the renderer as a tab, a file never', async () => {
+  const { text: alerts } = await get('/alerts');
+  expect(alerts).toContain('<script type="application/json" id="page-tab" data-address="/api/alerts?');
+  expect(await get('/assets/missing-B2x9Qa7f.js')).toMatchObject({ status: 404 });
+  expect(tabPaths).toEqual(['alerts']);
 });
 
 test.each([

@@ -36,6 +36,12 @@ export interface HomeRenderer {
     fetchStory: (url: string) => Promise<Reply>,
     storyUrl: string,
   ): Promise<ServerHome | undefined>;
+  /** A tab's address (the page's path without its leading "/"); undefined for one it does not draw. */
+  renderTab?(
+    newsService: string,
+    fetchReply: (url: string) => Promise<Reply>,
+    path: string,
+  ): Promise<ServerHome | undefined>;
 }
 
 /** A home reply slower than this is not waited for: the page goes out plain and the app asks itself. */

@@ -154,7 +154,13 @@ type Draw = (
 /** The draw of the page at the call's address, when the renderer draws that address. */
 function drawOf(call: Call, renderer: HomeRenderer): Draw | undefined {
   if (call.path === '/' || call.path === '/index.html') return renderer.renderHome;
-  const story = call.path.startsWith('/content/') ? call.path.slice('/content/'.length) : '';
+  if (!call.path.startsWith('/content/')) {
+    // Files are never pages; the renderer says which other paths are tabs it draws.
+    const { renderTab } = renderer;
+    if (!renderTab || MIME[path.extname(call.path).toLowerCase()]) return undefined;
+    return (newsService, fetchReply) => renderTab(newsService, fetchReply, call.path.slice(1));
+  }
+  const story = call.path.slice('/content/'.length);
   const { renderStory } = renderer;
   if (story === '' || !renderStory) return undefined;
   let url: string;
@@ -180,7 +186,7 @@ async function serveDrawnPage(call: Call, staticDir: string, draw: Draw, port: n
   try {
     drawn = await draw(`${base}/news`, fetchFromSelf(port, call.req.headers.host, base));
   } catch (error) {
-    console.error('[demo] home could not be drawn:', error);
+    console.error('[demo] the page could not be drawn:', error);
     return false;
   }
   const composed = drawn && composeHomePage(page, drawn, href => readAsset(staticDir, href));

@@ -1,18 +1,21 @@
-// The host's drawing of home for the web page: the page then shows the headlines before its
-// script has arrived, and the app takes the home reply from the page instead of asking again.
+// The host's drawing of the web page's address (home, a story, a tab): the page then shows the
+// screen before its script has arrived, and the app takes the reply it was drawn from from the
+// page instead of asking again.
 // Built for Node (vite build --ssr); nothing here runs in the phone bundles.
 import './serverWindow';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
-import { PAGE_STORY_ELEMENT_ID } from '../platform/hostPage/hostPage.web';
+import { PAGE_STORY_ELEMENT_ID, PAGE_TAB_ELEMENT_ID } from '../platform/hostPage/hostPage.web';
 import { HANDOVER, pageHandoverScript } from '../platform/launchScreen/handover.web';
 import { LAUNCH_SCREEN_ELEMENT_ID } from '../platform/launchScreen/launchScreen.web';
 import { initialWindowMetrics, SafeAreaProvider } from '../platform/safeArea/safeArea';
+import { loadAlerts } from '../state/alerts/actions';
 import { createApiMiddleware, type FetchLike } from '../state/api/middleware';
 import { createAppStore } from '../state/createAppStore';
 import { loadContentItem } from '../state/content/actions';
+import { loadFeeds } from '../state/feeds/actions';
 import { getContent } from '../state/selectors';
 import { loadHome } from '../state/home/actions';
 import { functionActionMiddleware } from '../state/middleware/functionActions';
@@ -24,11 +27,22 @@ import { getCurrentRoute } from '../state/navigation/routeUtils';
 import { getNavigationState } from '../state/navigation/selectors';
 import { finishOnboarding } from '../state/onboarding/actions';
 import type { AppStore } from '../state/createAppStore';
+import type { Action } from '../state/types';
+import { loadVideos } from '../state/videos/actions';
+import { loadWeather } from '../state/weather/actions';
 import { drawAgesAt } from '../state/time';
 import { themeForScheme } from '../ui/theme/themes';
 import { SERVER_WINDOW } from './serverWindow';
 import { RootFrame } from './AppRoot';
-import { ContentHeaderTitle, ContentScreen, ContentToolbar } from './navigation/screenTable.web';
+import {
+  AlertsTimeline,
+  ContentHeaderTitle,
+  ContentScreen,
+  ContentToolbar,
+  JustInScreen,
+  Videos,
+  WeatherScreen,
+} from './navigation/screenTable.web';
 import { FIRST_START_SELECTOR, HOME_LIST_SELECTOR, type PageHome } from './pageHome';
 
 export interface ServerHome {
@@ -107,9 +121,7 @@ export async function renderStory(
   fetchStory: FetchLike,
   storyUrl: string,
 ): Promise<ServerHome | undefined> {
-  const { store, reply } = capturingStore(newsService, fetchStory);
-  store.dispatch(navigateToPath(`content/${storyUrl}`));
-  const route = getCurrentRoute(getNavigationState(store.getState()));
+  const { store, reply, route } = storeAt(newsService, fetchStory, `content/${storyUrl}`);
   const url = route?.routeName === 'Content' ? route.params?.url : undefined;
   if (typeof url !== 'string') return undefined;
   const [loaded] = await Promise.all([
@@ -118,7 +130,7 @@ export async function renderStory(
   ]);
   const story = reply();
   const item = getContent(store.getState(), url);
-  if (!story || (loaded as { error?: unknown } | null)?.error || !isArticleShown(item)) return undefined;
+  if (!story || failed(loaded) || !isArticleShown(item)) return undefined;
   // Replaced once the app's own page of the story holds what it draws.
   const replacedBy = `[data-testid="content-item-${cssString(url)}"] > *`;
   return { ...drawStore(store, story, Date.now(), replacedBy), replyElementId: PAGE_STORY_ELEMENT_ID };
@@ -126,11 +138,55 @@ export async function renderStory(
 
 const STORY_SCREENS = [ContentScreen, ContentHeaderTitle, ContentToolbar];
 
+interface TabPage {
+  /** The load of what the tab shows, as the app makes it. */
+  load(): Action;
+  screen: { preload(): Promise<unknown> };
+  /** The test id (or its start) of an element the tab draws only once it holds what it shows. */
+  shows: string;
+}
+
+/** The tabs a reader can land on, by the name of the route their address opens. */
+const TAB_PAGES: Readonly<Record<string, TabPage>> = {
+  JustIn: { load: () => loadFeeds(), screen: JustInScreen, shows: 'feed-row' },
+  AlertsTimeline: { load: () => loadAlerts(), screen: AlertsTimeline, shows: 'alert-row-' },
+  Videos: { load: () => loadVideos(), screen: Videos, shows: 'videos-scroll' },
+  Weather: { load: () => loadWeather(), screen: WeatherScreen, shows: 'weather-band' },
+};
+
+/**
+ * Draws a tab's address (`path`, the page's path without its leading "/") as the reader lands on
+ * it, from the reply `fetchReply` gives for the app's own request of what that tab shows: the app
+ * takes the same reply as its first load of it. Undefined when the address opens no tab drawn here,
+ * that request fails, or the tab has nothing of it to show.
+ */
+export async function renderTab(
+  newsService: string,
+  fetchReply: FetchLike,
+  path: string,
+): Promise<ServerHome | undefined> {
+  const { store, reply, route } = storeAt(newsService, fetchReply, path);
+  const routeName = route?.routeName;
+  const tab =
+    routeName !== undefined && Object.hasOwn(TAB_PAGES, routeName) ? TAB_PAGES[routeName] : undefined;
+  if (!tab) return undefined;
+  const [loaded] = await Promise.all([store.dispatch(tab.load()), tab.screen.preload()]);
+  const answer = reply();
+  // A load that sends nothing (the weather of no place) yields null.
+  if (!answer || loaded == null || failed(loaded)) return undefined;
+  const drawn = drawStore(store, answer, Date.now(), `[data-testid^="${tab.shows}"]`);
+  if (!drawn.html.includes(` data-testid="${tab.shows}`)) return undefined;
+  return { ...drawn, replyElementId: PAGE_TAB_ELEMENT_ID };
+}
+
 /** Only the stories the app draws itself: a web page, a video or a link opens elsewhere. */
 const isArticleShown = (item: unknown): boolean => {
   const template = String((item as { template?: unknown } | undefined)?.template ?? '').toLowerCase();
   return template === 'article' || template === 'live blog';
 };
+
+/** Whether a load's outcome is its failure. */
+const failed = (loaded: unknown): boolean => Boolean((loaded as { error?: unknown } | null)?.error);
 
 /** A text inside a CSS attribute selector's quotes. */
 const cssString = (text: string) => text.replace(/["\\]/g, c => `\\${c}`).replace(/\n/g, '\\a ');
@@ -159,6 +215,14 @@ function capturingStore(newsService: string, fetchReply: FetchLike) {
   ]);
   store.dispatch(finishOnboarding());
   return { store, reply: () => captured };
+}
+
+/** A capturing store on the route the in-app `path` opens: none when no route answers it. */
+function storeAt(newsService: string, fetchReply: FetchLike, path: string) {
+  const captured = capturingStore(newsService, fetchReply);
+  const routed = captured.store.dispatch(navigateToPath(path)) != null;
+  const route = routed ? getCurrentRoute(getNavigationState(captured.store.getState())) : null;
+  return { ...captured, route };
 }
 
 /** The store's app drawn, its ages as of `now`, with the reply it was drawn from. */

@@ -4,11 +4,13 @@ import { createAppStore } from '../../state/createAppStore';
 import { functionActionMiddleware } from '../../state/middleware/functionActions';
 import { selectLocation } from '../../state/location/actions';
 import type { LocationRecord } from '../../state/location/types';
-import type { Action, Middleware, PlainAction } from '../../state/types';
+import type { Action, Middleware, PlainAction, RootState } from '../../state/types';
+import { getWeather } from '../../state/weather/rootSelectors';
 import { loadHomeAhead, loadInitialData } from './startup';
 
 let mockPageReply: PageReply | undefined;
 let mockStoryReply: PageReply | undefined;
+let mockTabReply: PageReply | undefined;
 jest.mock('../../platform/hostPage/hostPage', () => ({
   hostPage: {
     takeHomeReply: () => {
@@ -19,6 +21,11 @@ jest.mock('../../platform/hostPage/hostPage', () => ({
     takeStoryReply: () => {
       const taken = mockStoryReply;
       mockStoryReply = undefined;
+      return taken;
+    },
+    takeTabReply: () => {
+      const taken = mockTabReply;
+      mockTabReply = undefined;
       return taken;
     },
   },
@@ -129,4 +136,58 @@ test("the story reply a story's address came with is that story's first load, wi
   expect(log.filter(line => line.includes('content'))).toEqual([]);
   expect(store.getState().entities.content.s2.headline).toBe('Drawn story');
   expect(store.getState().content.idByUrl['national/s2']).toBe('s2');
+});
+
+describe("the reply a tab's address came with", () => {
+  const start = async (reply: PageReply) => {
+    mockTabReply = reply;
+    const { store, log, settleHome } = recordingStore();
+    const started = loadInitialData(store.dispatch as (action: Action) => Promise<any>);
+    // Taken before home has answered, so the tab draws it at once.
+    const before = store.getState();
+    settleHome();
+    await started;
+    return { before, log };
+  };
+
+  test.each<[string, PageReply, (state: RootState) => unknown]>([
+    [
+      'Just In',
+      { address: '/api/feeds?region=nsw', text: '[{"id":"just-in","content":[{"id":"s1","url":"a/s1"}]}]' },
+      state => state.entities.feeds['just-in']?.content,
+    ],
+    [
+      'Alerts',
+      { address: '/api/alerts?limit=20&offset=0', text: '[{"id":"a1","title":"Drawn alert"}]' },
+      state => state.entities.alert?.a1?.title,
+    ],
+    [
+      'Videos',
+      { address: '/api/videos', text: '{"live":[{"brightcoveId":"v1","name":"Drawn live"}],"rails":[]}' },
+      state => state.videos.data?.live,
+    ],
+    [
+      'Weather',
+      { address: '/api/weather/2000', text: '{"location":{"name":"Drawn place"}}' },
+      state => getWeather(state)?.data,
+    ],
+  ])("%s's reply is that load, made at once, and not asked for after home", async (_, reply, read) => {
+    const { before, log } = await start(reply);
+    expect(read(before)).toBeTruthy();
+    const asked = reply.address.split('?')[0]!.slice(1);
+    expect(log.filter(line => line.startsWith('api ') && line !== 'api api/home')).toEqual(
+      AFTER_HOME.filter(line => line !== `api ${asked}`),
+    );
+  });
+
+  test.each<[string, PageReply]>([
+    ["the weather of a place other than the reader's", { address: '/api/weather/3000', text: '{}' }],
+    ['a reply answering no load', { address: '/api/features', text: '{}' }],
+    ['a reply beneath a load of its own', { address: '/api/videos/live', text: '{}' }],
+  ])('%s saves no request', async (_, reply) => {
+    const { log } = await start(reply);
+    expect(log.filter(line => line.startsWith('api ') && line !== 'api api/home').sort()).toEqual(
+      [...AFTER_HOME].sort(),
+    );
+  });
 });

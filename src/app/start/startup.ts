@@ -1,14 +1,15 @@
 import { hostPage } from '../../platform/hostPage/hostPage';
-import { loadAlerts } from '../../state/alerts/actions';
+import type { PageReply } from '../../platform/hostPage/hostPage.types';
+import { ALERTS_ENDPOINT, loadAlerts } from '../../state/alerts/actions';
 import { loadFeatures } from '../../state/features/actions';
 import { cleanStore } from '../../state/actions';
 import { loadStoryAtHand } from '../../state/content/actions';
-import { loadFeeds } from '../../state/feeds/actions';
+import { FEEDS_ENDPOINT, loadFeeds } from '../../state/feeds/actions';
 import { loadHome } from '../../state/home/actions';
 import { checkLocationPermissions, checkNotificationPermissions } from '../../state/notifications/actions';
-import type { Dispatch } from '../../state/types';
-import { loadVideos } from '../../state/videos/actions';
-import { loadWeather } from '../../state/weather/actions';
+import type { Action, Dispatch } from '../../state/types';
+import { loadVideos, VIDEOS_ENDPOINT } from '../../state/videos/actions';
+import { loadWeather, WEATHER_ENDPOINT } from '../../state/weather/actions';
 import { homeShown, markHomeDrawn } from './homeDrawn';
 
 export function checkPermissions(dispatch: Dispatch): void {
@@ -16,28 +17,60 @@ export function checkPermissions(dispatch: Dispatch): void {
   dispatch(checkNotificationPermissions());
 }
 
-function loadAfterHome(dispatch: Dispatch): void {
-  dispatch(loadFeeds());
-  dispatch(loadAlerts());
-  dispatch(loadVideos());
-  dispatch(loadWeather());
-  dispatch(loadFeatures());
+interface LaterLoad {
+  /** The endpoint its request asks; one ending in "/" asks for something beneath it. */
+  endpoint?: string;
+  load(atHand?: PageReply): Action;
+}
+
+/** The start-up's loads that wait for home, in the order they are sent. */
+const LATER_LOADS: readonly LaterLoad[] = [
+  { endpoint: FEEDS_ENDPOINT, load: loadFeeds },
+  { endpoint: ALERTS_ENDPOINT, load: atHand => loadAlerts(1, 0, atHand) },
+  { endpoint: VIDEOS_ENDPOINT, load: loadVideos },
+  { endpoint: WEATHER_ENDPOINT, load: loadWeather },
+  { load: loadFeatures },
+];
+
+/** The later load a reply answers, by the endpoint of its address; the load itself checks the rest. */
+function laterLoadOf(reply: PageReply): LaterLoad | undefined {
+  const path = reply.address.split('?', 1)[0]!;
+  return LATER_LOADS.find(({ endpoint }) => {
+    if (endpoint === undefined) return false;
+    const asked = '/' + endpoint;
+    return asked.endsWith('/') ? path.startsWith(asked) && path.length > asked.length : path === asked;
+  });
+}
+
+function loadAfterHome(dispatch: Dispatch, loaded?: LaterLoad): void {
+  for (const later of LATER_LOADS) if (later !== loaded) dispatch(later.load());
+}
+
+interface Started {
+  home: Promise<unknown>;
+  /** The later load already made from the page's reply. */
+  carried?: LaterLoad;
 }
 
 // The home load that the root started ahead of `App`, for `App` to wait for instead of a second one.
-const homeLoads = new WeakMap<Dispatch, Promise<unknown>>();
+const homeLoads = new WeakMap<Dispatch, Started>();
 
 /**
  * The first home load takes the reply the page came with, which answers it when it answers the
  * very request home sends; the same actions as a fetched reply, so nothing downstream can tell.
  */
-function startHome(dispatch: Dispatch): Promise<unknown> {
+function startHome(dispatch: Dispatch): Started {
   dispatch(cleanStore());
   // A story's address may come with that story's reply: the story's first load, as home's.
   const story = hostPage.takeStoryReply();
   const storyLoad = story && loadStoryAtHand(story);
   if (storyLoad) void Promise.resolve(dispatch(storyLoad)).catch(() => undefined);
-  return dispatch(loadHome(hostPage.takeHomeReply())).catch(() => undefined);
+  // A tab's address may come with the reply of what the tab shows. Its load is made now, before the
+  // tab first draws (it would show its spinner and ask for itself), and not again after home.
+  const tab = hostPage.takeTabReply();
+  const carried = tab && laterLoadOf(tab);
+  if (carried) void Promise.resolve(dispatch(carried.load(tab))).catch(() => undefined);
+  return { home: dispatch(loadHome(hostPage.takeHomeReply())).catch(() => undefined), carried };
 }
 
 /**
@@ -55,11 +88,11 @@ export function loadHomeAhead(dispatch: Dispatch): void {
  * connection to themselves.
  */
 export async function loadInitialData(dispatch: Dispatch): Promise<void> {
-  const ahead = homeLoads.get(dispatch);
+  const started = homeLoads.get(dispatch) ?? startHome(dispatch);
   homeLoads.delete(dispatch);
-  await (ahead ?? startHome(dispatch));
+  await started.home;
   await homeShown();
-  loadAfterHome(dispatch);
+  loadAfterHome(dispatch, started.carried);
   markHomeDrawn();
 }
 

@@ -4,4 +4,5 @@ import type { HostPage } from './hostPage.types';
 export const hostPage: HostPage = {
   takeHomeReply: () => undefined,
   takeStoryReply: () => undefined,
+  takeTabReply: () => undefined,
 };

@@ -11,4 +11,6 @@ export interface HostPage {
   takeHomeReply(): PageReply | undefined;
   /** The reply of the story the page's address names, once, as home's. */
   takeStoryReply(): PageReply | undefined;
+  /** The reply of what the tab the page's address names shows, once, as home's. */
+  takeTabReply(): PageReply | undefined;
 }

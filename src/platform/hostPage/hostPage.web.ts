@@ -4,6 +4,8 @@ import type { HostPage, PageReply } from './hostPage.types';
 export const PAGE_HOME_ELEMENT_ID = 'page-home';
 /** The element the host puts the reply of the story its address names in. */
 export const PAGE_STORY_ELEMENT_ID = 'page-story';
+/** The element the host puts the reply of what the tab its address names shows in. */
+export const PAGE_TAB_ELEMENT_ID = 'page-tab';
 
 function takeReply(elementId: string): PageReply | undefined {
   const element = document.getElementById(elementId);
@@ -17,4 +19,5 @@ function takeReply(elementId: string): PageReply | undefined {
 export const hostPage: HostPage = {
   takeHomeReply: () => takeReply(PAGE_HOME_ELEMENT_ID),
   takeStoryReply: () => takeReply(PAGE_STORY_ELEMENT_ID),
+  takeTabReply: () => takeReply(PAGE_TAB_ELEMENT_ID),
 };

@@ -1,4 +1,5 @@
 import { Schemas } from '../api/schemas';
+import type { ReplyAtHand } from '../api/types';
 import type { ApiAction, PlainAction } from '../types';
 
 export const ALERT_HISTORY_REQUEST = '@app/ALERT_HISTORY_REQUEST';
@@ -9,13 +10,16 @@ export const DISABLE_ALERT_SETTING = '@app/DISABLE_ALERT_SETTING';
 
 export const ALERTS_PAGE_SIZE = 20;
 
+export const ALERTS_ENDPOINT = 'api/alerts';
+
 /** One page of the alert history; page 1 replaces every stored alert. */
-export const loadAlerts = (page = 1, offset = 0): ApiAction => ({
+export const loadAlerts = (page = 1, offset = 0, atHand?: ReplyAtHand): ApiAction => ({
   api: {
-    endpoint: 'api/alerts',
+    endpoint: ALERTS_ENDPOINT,
     query: { limit: ALERTS_PAGE_SIZE, offset },
     schema: Schemas.ALERT_ARRAY,
     types: [ALERT_HISTORY_REQUEST, ALERT_HISTORY_SUCCESS, ALERT_HISTORY_FAILURE],
+    ...(atHand ? { atHand } : {}),
   },
   page,
 });

@@ -1,6 +1,6 @@
 import { pathSegment } from '../api/path';
 import { Schemas } from '../api/schemas';
-import type { QueryValue } from '../api/types';
+import type { QueryValue, ReplyAtHand } from '../api/types';
 import { requestRegion } from '../location/region';
 import { getFeedRaw, getLocation } from '../selectors';
 import type { FunctionAction } from '../types';
@@ -12,18 +12,24 @@ export const FEED_REQUEST = '@app/FEED_REQUEST';
 export const FEED_SUCCESS = '@app/FEED_SUCCESS';
 export const FEED_FAILURE = '@app/FEED_FAILURE';
 
-export const loadFeeds = (): FunctionAction<Promise<any>> => (dispatch, getState) => {
-  const region = requestRegion(getState);
-  return dispatch({
-    api: {
-      endpoint: 'api/feeds',
-      schema: Schemas.FEED_ARRAY,
-      types: [FEEDS_REQUEST, FEEDS_SUCCESS, FEEDS_FAILURE],
-      ...(region ? { query: { region } } : {}),
-    },
-    region,
-  });
-};
+export const FEEDS_ENDPOINT = 'api/feeds';
+
+/** Every feed's first page; a reply at hand answers it when it answers the very request sent. */
+export const loadFeeds =
+  (atHand?: ReplyAtHand): FunctionAction<Promise<any>> =>
+  (dispatch, getState) => {
+    const region = requestRegion(getState);
+    return dispatch({
+      api: {
+        endpoint: FEEDS_ENDPOINT,
+        schema: Schemas.FEED_ARRAY,
+        types: [FEEDS_REQUEST, FEEDS_SUCCESS, FEEDS_FAILURE],
+        ...(region ? { query: { region } } : {}),
+        ...(atHand ? { atHand } : {}),
+      },
+      region,
+    });
+  };
 
 export const loadFeed =
   (id: string, next = false): FunctionAction<Promise<any>> =>

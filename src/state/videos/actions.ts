@@ -1,5 +1,6 @@
 import { pathSegment } from '../api/path';
 import { Schemas } from '../api/schemas';
+import type { ReplyAtHand } from '../api/types';
 import type { Id } from '../entities/types';
 import type { ApiAction, PlainAction } from '../types';
 
@@ -14,12 +15,15 @@ export const RELATED_VIDEOS_SUCCESS = '@app/RELATED_VIDEOS_SUCCESS';
 export const RELATED_VIDEOS_FAILURE = '@app/RELATED_VIDEOS_FAILURE';
 export const VIDEOS_MARK_SEEN = '@app/VIDEOS_MARK_SEEN';
 
+export const VIDEOS_ENDPOINT = 'api/videos';
+
 /** The live streams and the rails. */
-export const loadVideos = (): ApiAction => ({
+export const loadVideos = (atHand?: ReplyAtHand): ApiAction => ({
   api: {
-    endpoint: 'api/videos',
+    endpoint: VIDEOS_ENDPOINT,
     schema: Schemas.VIDEOS,
     types: [VIDEOS_REQUEST, VIDEOS_SUCCESS, VIDEOS_FAILURE],
+    ...(atHand ? { atHand } : {}),
   },
 });
 

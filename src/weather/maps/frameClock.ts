@@ -54,6 +54,7 @@ export function useFrameClock(count: number): FrameClock {
 
 /** The frame on show, never beyond the list it is given. */
 export function useFrame(clock: FrameClock, count: number): number {
-  const frame = useSyncExternalStore(clock.subscribe, clock.current);
+  // A host drawing the page shows the frame the clock starts on, as the app's first drawing does.
+  const frame = useSyncExternalStore(clock.subscribe, clock.current, clock.current);
   return frame < count ? frame : 0;
 }
