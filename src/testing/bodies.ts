@@ -5,6 +5,10 @@ export function nestedSpans(depth: number, text: string): unknown {
   return node;
 }
 
+/** The same node written out as JSON text, for a depth too deep for JSON.stringify. */
+export const nestedSpansText = (depth: number, text: string): string =>
+  '{"type":"span","children":['.repeat(depth) + JSON.stringify(text) + ']}'.repeat(depth);
+
 /** How deep elements nest in a body, walked without the call stack. */
 export function depthOf(nodes: unknown): number {
   let deepest = 0;

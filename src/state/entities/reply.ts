@@ -1,5 +1,5 @@
 import { bodyNodesOf } from '../content/bodyCheck';
-import { isRecord } from '../restore/kinds';
+import { isRecord } from '../../platform/isRecord';
 import {
   anyRecord,
   checkShape,
@@ -104,10 +104,32 @@ export const ENTITY_SHAPES: Readonly<Record<string, Shape>> = {
   feeds: FEED,
 };
 
-/** A mended member of a reply's record, with the record's kind and id. */
+/** A mended member of a record of the entity tables, with the record's kind and id. */
 export interface MendedRecord extends MendedMember {
   kind: string;
   id: string;
+}
+
+/** Checks one record of its kind: the record itself when it fits, else the copy to keep. */
+export type EntityCheck = (
+  record: Readonly<Record<string, unknown>>,
+  id: string,
+  mended?: (change: MendedRecord) => void,
+) => Record<string, unknown>;
+
+/**
+ * The check of a kind's records, which leaves out the members no screen can read and tells each
+ * to `mended`; undefined for a kind with no shape, whose records pass as they came.
+ */
+export function entityCheck(kind: string): EntityCheck | undefined {
+  if (!Object.prototype.hasOwnProperty.call(ENTITY_SHAPES, kind)) return undefined;
+  const kinds = ENTITY_SHAPES[kind];
+  return (record, id, mended) => {
+    const kept = checkShape(record, kinds);
+    if (kept !== record && mended)
+      for (const change of mendedMembers(record, kept)) mended({ kind, id, ...change });
+    return kept;
+  };
 }
 
 /**
@@ -121,15 +143,14 @@ export function checkEntityTables(
   let out: Record<string, unknown> | undefined;
   for (const kind of Object.keys(entities)) {
     const table = entities[kind];
-    const kinds = Object.prototype.hasOwnProperty.call(ENTITY_SHAPES, kind) ? ENTITY_SHAPES[kind] : undefined;
-    if (!kinds || !isRecord(table)) continue;
+    const check = entityCheck(kind);
+    if (!check || !isRecord(table)) continue;
     let checked: Record<string, unknown> | undefined;
     for (const key of Object.keys(table)) {
       const record = table[key];
       if (!isRecord(record)) continue;
-      const kept = checkShape(record, kinds);
+      const kept = check(record, key, mended);
       if (kept === record) continue;
-      for (const change of mendedMembers(record, kept)) mended({ kind, id: key, ...change });
       // Normalised tables have no prototype; the copy keeps it so.
       checked ??= Object.assign(Object.create(Object.getPrototypeOf(table)) as object, table);
       checked[key] = kept;

@@ -1,4 +1,4 @@
-import { isRecord } from '../restore/kinds';
+import { isRecord } from '../../platform/isRecord';
 
 /**
  * What a reader takes one value of a reply to be. It gives the value to keep: the value itself
@@ -37,11 +37,23 @@ export function checkShape(record: Readonly<Record<string, unknown>>, kinds: Sha
     if (expect === undefined || !own(record, member)) continue;
     const before = record[member];
     if (before === null || before === undefined) continue;
+    // Texts and flags are most of the members checked: told here, each spares a call.
+    if (expect === text ? typeof before === 'string' : expect === flag && typeof before === 'boolean')
+      continue;
     const after = expect(before);
     if (after !== before) (changes ??= new Map()).set(member, after);
   }
   return changes ? copyWith(record, changes) : (record as Record<string, unknown>);
 }
+
+// One log record tells of a reply or a restore, and need not list every one of a thousand bad members.
+const LISTED = 20;
+
+/** The fields of the one log record that tells what a check mended: how many, and the first of them. */
+export const mendedFields = <T>(mended: readonly T[]): { count: number; mended: T[] } => ({
+  count: mended.length,
+  mended: mended.slice(0, LISTED),
+});
 
 /** What a check changed in a record: each member of it left out or mended. */
 export function mendedMembers(

@@ -1,5 +1,5 @@
 import { loadAlerts } from '../alerts/actions';
-import { depthOf } from '../../testing/bodies';
+import { depthOf, nestedSpansText } from '../../testing/bodies';
 import { createApiMiddleware } from '../api/middleware';
 import { flattenText, MAX_BODY_DEPTH } from '../content/bodyCheck';
 import { createAppStore } from '../createAppStore';
@@ -39,9 +39,6 @@ function setup(reply: unknown) {
   ]);
   return { store, told, fetch };
 }
-
-const spans = (depth: number, text: string): string =>
-  '{"type":"span","children":['.repeat(depth) + JSON.stringify(text) + ']}'.repeat(depth);
 
 const story = (id: string, more: object = {}) => ({
   id,
@@ -102,7 +99,7 @@ const ROWS: Row[] = [
           authors: [null, 4, 'Kim', { name: 'Ann', hide: 'no', image: 'x' }],
           opinion: 'yes',
         }),
-      ).replace('"BODY"', `[{"type":"p","children":[${spans(10_000, 'The deepest words.')}]}]`),
+      ).replace('"BODY"', `[{"type":"p","children":[${nestedSpansText(10_000, 'The deepest words.')}]}]`),
     ),
     ({ entities }) => {
       const { body, authors, opinion } = entities.content.c1;

@@ -8,7 +8,7 @@ import type { Middleware, PlainAction } from '../types';
 import { NUID_SUCCESS } from '../user/actions';
 import { checkWeatherReport } from '../weather/reply';
 import { WEATHER_SUCCESS } from '../weather/actions';
-import type { MendedMember } from './kinds';
+import { mendedFields, type MendedMember } from './kinds';
 
 export type ReplyReport = (message: string, fields: Record<string, unknown>) => void;
 
@@ -21,9 +21,6 @@ const RECORD_REPLIES: ReadonlySet<string> = new Set([
 ]);
 
 export const MENDED_MESSAGE = 'Reply members left out: of a kind the app cannot read';
-
-// One record tells of a reply; a reply of thousands of bad members need not list them all.
-const LISTED = 20;
 
 function describe(value: unknown): string {
   if (value === null) return 'null';
@@ -50,8 +47,7 @@ export function createReplyCheckMiddleware(report?: ReplyReport): Middleware {
     if (known) return known as T;
     const mended: Mended = [];
     const kept = check(value, mended);
-    if (mended.length > 0)
-      tell(MENDED_MESSAGE, { type, count: mended.length, mended: mended.slice(0, LISTED) });
+    if (mended.length > 0) tell(MENDED_MESSAGE, { type, ...mendedFields(mended) });
     checked.set(value, kept);
     return kept;
   }

@@ -1,9 +1,11 @@
+import { depthOf, nestedSpansText } from '../../testing/bodies';
+import { flattenText, MAX_BODY_DEPTH } from '../content/bodyCheck';
 import { deepFreeze } from '../entities/deepFreeze';
 import { getContent } from '../entities/selectors';
 import { REHYDRATE, withRestore } from '../persistence';
 import { rootReducer, type RootState } from '../rootReducer';
 import { getLocation } from '../selectors';
-import { checkStored } from '.';
+import { checkStored, createStoredCheck, STORED_MENDED_MESSAGE } from '.';
 import { parseStoredText } from './kinds';
 
 const reducer = withRestore(rootReducer, checkStored);
@@ -322,5 +324,175 @@ describe('a check rests on the stored value alone', () => {
     expect(state).toEqual(restore(stored()));
     expect(Object.keys(state.entities.content)).toEqual(['a']);
     expect(Object.getPrototypeOf(state.content.idByUrl)).toBeNull();
+  });
+});
+
+describe("stored records are held to the kinds of a reply's records", () => {
+  /** The restore with its report heard; what it tells is told once the restore's reducer is done. */
+  async function restoreTelling(payload: Record<string, unknown>) {
+    const told: [string, Record<string, unknown>][] = [];
+    const check = createStoredCheck((message, fields) => void told.push([message, fields]));
+    const state = withRestore(rootReducer, check)(initial, { type: REHYDRATE, payload });
+    await new Promise(resolve => setImmediate(resolve));
+    return { state, told };
+  }
+
+  // A record of each kind that fits, beside which each bad one is stored.
+  const FITTING = {
+    content: {
+      s1: {
+        id: 's1',
+        headline: 'Kept',
+        authors: [{ name: 'Ann' }],
+        body: [{ type: 'p', children: ['Text'] }],
+      },
+    },
+    poll: { q1: { id: 'q1', header: 'Q', answers: [{ id: 1, text: 'Yes', percent: 0.55 }] } },
+    alert: { a1: { id: 'a1', headline: 'Alert', tags: ['Sport'] } },
+    videos: { v1: { brightcoveId: 'v1', title: 'Clip', duration: 60 } },
+    feeds: { f1: { id: 'f1', section: 'Sport', page: 1, content: ['s1'] } },
+  };
+  type Kind = keyof typeof FITTING;
+
+  /** The fitting tables written out with `record`, given as JSON text, stored as "bad" in its kind. */
+  const storedText = (kind: Kind, record: string): string =>
+    '{' +
+    Object.entries(FITTING)
+      .map(([name, table]) => {
+        const fitting = JSON.stringify(table).slice(1, -1);
+        return `${JSON.stringify(name)}:{${fitting}${name === kind ? `,"bad":${record}` : ''}}`;
+      })
+      .join(',') +
+    '}';
+
+  const readsTo = (words: string) => ({
+    asymmetricMatch: (body: unknown) => depthOf(body) <= MAX_BODY_DEPTH && flattenText(body) === words,
+    toAsymmetricMatcher: () => `a body of at most ${MAX_BODY_DEPTH} levels reading "${words}"`,
+  });
+
+  const TEXT_READS: [string, (text: string) => unknown][] = [
+    ['as given', text => JSON.parse(text)],
+    ['parsed from their stored text', parseStoredText],
+  ];
+
+  type Row = [string, Kind, string, unknown, [string, 'left out' | 'mended'][]];
+  const ROWS: Row[] = [
+    [
+      'a story whose authors are a text, its picture a text',
+      'content',
+      '{"id":"bad","headline":"Bad","authors":"Kim Lee","thumbnail":"pic.jpg"}',
+      { id: 'bad', headline: 'Bad' },
+      [
+        ['authors', 'left out'],
+        ['thumbnail', 'left out'],
+      ],
+    ],
+    [
+      'a story whose body nests 10,000 deep',
+      'content',
+      `{"id":"bad","body":[{"type":"p","children":[${nestedSpansText(10_000, 'The deepest words.')}]}]}`,
+      { id: 'bad', body: readsTo('The deepest words.') },
+      [['body', 'mended']],
+    ],
+    [
+      'a story whose live blog posts are of the wrong kinds',
+      'content',
+      '{"id":"bad","liveBlogPosts":[7,{"id":"p1","title":3,"body":"<p>x</p>"}]}',
+      { id: 'bad', liveBlogPosts: [{ id: 'p1' }] },
+      [['liveBlogPosts', 'mended']],
+    ],
+    [
+      "a poll answer whose percent is a text, the poll's header a number",
+      'poll',
+      '{"id":"bad","header":4,"answers":[{"id":1,"text":"Yes","percent":"55"}]}',
+      { id: 'bad', answers: [{ id: 1, text: 'Yes' }] },
+      [
+        ['header', 'left out'],
+        ['answers', 'mended'],
+      ],
+    ],
+    [
+      'an alert whose tags are a text',
+      'alert',
+      '{"id":"bad","headline":"Alert","tags":"Sport"}',
+      { id: 'bad', headline: 'Alert' },
+      [['tags', 'left out']],
+    ],
+    [
+      'a video whose title is a number and duration a text',
+      'videos',
+      '{"brightcoveId":"bad","title":5,"duration":"60","live":true}',
+      { brightcoveId: 'bad', live: true },
+      [
+        ['title', 'left out'],
+        ['duration', 'left out'],
+      ],
+    ],
+    [
+      'a feed whose page is a text and stories a record',
+      'feeds',
+      '{"id":"bad","section":"Sport","page":"2","content":{"0":"s1"}}',
+      { id: 'bad', section: 'Sport' },
+      [
+        ['page', 'left out'],
+        ['content', 'left out'],
+      ],
+    ],
+  ];
+
+  describe.each(TEXT_READS)('read %s', (_, read) => {
+    test.each(ROWS)(
+      '%s: only its bad members are left out, the rest of the tables kept as stored',
+      async (_label, kind, record, kept, members) => {
+        const stored = deepFreeze(read(storedText(kind, record)) as Record<Kind, Record<string, object>>);
+        const { state, told } = await restoreTelling({ entities: stored });
+        const tables = state.entities as unknown as Record<Kind, Record<string, object>>;
+        expect(tables[kind].bad).toEqual(kept);
+        for (const name of Object.keys(FITTING) as Kind[]) {
+          const [id] = Object.keys(FITTING[name]);
+          expect(Object.keys(tables[name])).toEqual(name === kind ? [id, 'bad'] : [id]);
+          expect(tables[name][id]).toBe(stored[name][id]);
+        }
+        expect(told).toEqual([
+          [
+            STORED_MENDED_MESSAGE,
+            {
+              count: members.length,
+              mended: members.map(([member, how]) => ({ kind, id: 'bad', member, how })),
+            },
+          ],
+        ]);
+      },
+    );
+  });
+
+  test('a restore tells once of every member it left out, in every slice, and nothing when all fits', async () => {
+    const bad = parseStoredText(
+      JSON.stringify({
+        content: { a: { id: 'a', authors: 'Kim' }, b: { id: 'b', tags: ['x'], opinion: 'yes' } },
+        alert: { c: { id: 'c', tags: [1, 'Sport'] } },
+      }),
+    );
+    const weather = {
+      location: '0800',
+      '0800': { isLoading: false, data: { current: { temperature: 1e308 } } },
+    };
+    const { state, told } = await restoreTelling({ entities: bad, weather });
+    expect(state.entities.alert.c).toEqual({ id: 'c', tags: ['Sport'] });
+    expect(told).toHaveLength(1);
+    expect(told[0][1]).toEqual({
+      count: 4,
+      mended: [
+        { kind: 'content', id: 'a', member: 'authors', how: 'left out' },
+        { kind: 'content', id: 'b', member: 'opinion', how: 'left out' },
+        { kind: 'alert', id: 'c', member: 'tags', how: 'mended' },
+        { kind: 'weather', id: '0800', member: 'current', how: 'mended' },
+      ],
+    });
+
+    const fitting = parseStoredText(JSON.stringify(FITTING)) as typeof FITTING;
+    const quiet = await restoreTelling({ entities: fitting });
+    expect(quiet.told).toEqual([]);
+    expect(quiet.state.entities.content.s1).toBe(fitting.content.s1);
   });
 });

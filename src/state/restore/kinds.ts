@@ -1,4 +1,5 @@
 import { isRecord } from '../../platform/isRecord';
+import type { EntityCheck, MendedRecord } from '../entities/reply';
 
 /**
  * What the restore knows of a stored value before its check. `clean`: JSON.parse made it from a
@@ -7,6 +8,8 @@ import { isRecord } from '../../platform/isRecord';
  */
 export interface Known {
   readonly clean: boolean;
+  /** Told of each member a check leaves out of a record it keeps, for the restore's one report. */
+  readonly mended?: (change: MendedRecord) => void;
 }
 
 /**
@@ -62,17 +65,30 @@ export function parseStoredText(json: string): unknown {
  * Runs `check` on a value read back from storage; a value that `parseStoredText` found free of
  * broken characters skips their search, which would walk every text of a 5 MB cache again.
  */
-export function checkParsed<T>(check: Check<T>, stored: unknown): T | undefined {
+export function checkParsed<T>(check: Check<T>, stored: unknown, mended?: Known['mended']): T | undefined {
   const clean = typeof stored === 'object' && stored !== null && parsedClean.has(stored);
-  return check(stored, { clean });
+  return check(stored, { clean, mended });
 }
 
-/** Whether every text inside, member names included, is well formed. */
+/**
+ * Whether every text inside, member names included, is well formed. Walked with a list of its
+ * own: a stored value may nest deeper than the call stack reaches.
+ */
 export function holdsWellFormedTexts(value: unknown): boolean {
-  if (typeof value === 'string') return isWellFormed(value);
-  if (Array.isArray(value)) return value.every(entry => holdsWellFormedTexts(entry));
-  if (isRecord(value)) {
-    return Object.keys(value).every(key => isWellFormed(key) && holdsWellFormedTexts(value[key]));
+  const pending: unknown[] = [value];
+  while (pending.length > 0) {
+    const next = pending.pop();
+    if (typeof next === 'string') {
+      if (!isWellFormed(next)) return false;
+    } else if (Array.isArray(next)) {
+      for (let i = 0; i < next.length; i++) pending.push(next[i]);
+    } else if (isRecord(next)) {
+      const keys = Object.keys(next);
+      for (let i = 0; i < keys.length; i++) {
+        if (!isWellFormed(keys[i])) return false;
+        pending.push(next[keys[i]]);
+      }
+    }
   }
   return true;
 }
@@ -237,23 +253,26 @@ function parsedRecordInheritsNothing(record: Record<string, unknown>): boolean {
 /**
  * A table of records, each kept only under the key its own `idMember` gives (as the normaliser
  * stores them), with usable member names and well-formed texts. A record that passes is kept as
- * it was stored.
+ * it was stored, or as `then` gives it.
  */
-export const recordsByOwnId = (idMember: string): Check<Record<string, Record<string, unknown>>> => {
-  const record = (stored: unknown, clean: boolean, namesReadable: boolean, key: string) => {
+export const recordsByOwnId = (
+  idMember: string,
+  then?: EntityCheck,
+): Check<Record<string, Record<string, unknown>>> => {
+  const record = (stored: unknown, known: Known | undefined, namesReadable: boolean, key: string) => {
     if (!isRecord(stored)) return undefined;
     if (!(namesReadable && parsedRecordInheritsNothing(stored)) && !hasUsableMembers(stored))
       return undefined;
-    if (!clean && !holdsWellFormedTexts(stored)) return undefined;
+    if (known?.clean !== true && !holdsWellFormedTexts(stored)) return undefined;
     const own = stored[idMember];
     const underOwnId = typeof own === 'string' ? own === key : typeof own === 'number' && String(own) === key;
-    return underOwnId ? stored : undefined;
+    if (!underOwnId) return undefined;
+    return then ? then(stored, key, known?.mended) : stored;
   };
   return (stored, known) => {
-    const clean = known?.clean === true;
     // Asked once for the whole table: a parse of a clean text, read while the prototype is usual.
-    const namesReadable = clean && prototypeIsUsual();
-    return tableOf((value, _, key) => record(value, clean, namesReadable, key))(stored, known);
+    const namesReadable = known?.clean === true && prototypeIsUsual();
+    return tableOf((value, _, key) => record(value, known, namesReadable, key))(stored, known);
   };
 };
 

@@ -1,9 +1,9 @@
-import { data, flag, isMemberName, isRecord } from '../restore/kinds';
+import { data, flag, isMemberName, isRecord, type Known } from '../restore/kinds';
 import { checkWeatherReport } from './reply';
 import { OWN_MEMBERS, type WeatherEntry, type WeatherState } from './types';
 
 /** Only the entry of the last successful postcode comes back, when it is one the slice can hold. */
-export function restoreWeather(stored: unknown): WeatherState | undefined {
+export function restoreWeather(stored: unknown, known?: Known): WeatherState | undefined {
   if (!isRecord(stored)) return undefined;
   const { location } = stored;
   if (!isMemberName(location, OWN_MEMBERS)) return undefined;
@@ -14,7 +14,9 @@ export function restoreWeather(stored: unknown): WeatherState | undefined {
     const report = data(held.data);
     if (report === undefined) return undefined;
     // A report kept by a version that took any figure is held to today's ranges.
-    entry.data = checkWeatherReport(report);
+    entry.data = checkWeatherReport(report, change =>
+      known?.mended?.({ kind: 'weather', id: location, ...change }),
+    );
   }
   return { isLoading: false, location, [location]: entry };
 }
