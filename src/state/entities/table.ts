@@ -44,10 +44,12 @@ export function withChanges<T>(table: Record<string, T>, changes: ReadonlyMap<st
   const out: Record<string, T> = Object.create(null);
   for (let i = 0; i < keys.length; i++) out[keys[i]] = table[keys[i]];
   let added: string[] | undefined;
-  for (const [key, value] of changes) {
+  // Not `for (const [key, value] of changes)`: for Hermes it is built into an entry list and a
+  // destructuring helper per change, several times the cost of the copy itself.
+  changes.forEach((value, key) => {
     if (!(key in out)) (added ??= []).push(key);
     out[key] = value;
-  }
+  });
   keysOf.set(out, added ? keys.concat(added) : keys);
   madeFrom.set(out, { from: serialOf(table), changes });
   return readOnly(out);

@@ -31,17 +31,20 @@ const own = (record: object, key: string) => Object.prototype.hasOwnProperty.cal
  */
 export function checkShape(record: Readonly<Record<string, unknown>>, kinds: Shape): Record<string, unknown> {
   let changes: Map<string, unknown> | undefined;
-  // The record's own names, fewer than the shape's: most records carry a part of what may stand.
+  // The record's names, fewer than the shape's: most records carry a part of what may stand.
+  // Whether a name is the record's own is asked only of a member that does not fit: an inherited
+  // one may be checked too, but only own members are ever changed. On Hermes that question costs
+  // more than the rest of a member's check.
   for (const member in record) {
     const expect = kinds[member];
-    if (expect === undefined || !own(record, member)) continue;
+    if (expect === undefined) continue;
     const before = record[member];
     if (before === null || before === undefined) continue;
     // Texts and flags are most of the members checked: told here, each spares a call.
     if (expect === text ? typeof before === 'string' : expect === flag && typeof before === 'boolean')
       continue;
     const after = expect(before);
-    if (after !== before) (changes ??= new Map()).set(member, after);
+    if (after !== before && own(record, member)) (changes ??= new Map()).set(member, after);
   }
   return changes ? copyWith(record, changes) : (record as Record<string, unknown>);
 }
@@ -138,11 +141,11 @@ export const tableOf =
   value => {
     if (!isRecord(value)) return undefined;
     let changes: Map<string, unknown> | undefined;
+    // As in `checkShape`: only a name whose entry does not fit is asked whether it is own.
     for (const key in value) {
-      if (!own(value, key)) continue;
       const before = value[key];
       const after = entry(before);
-      if (after !== before) (changes ??= new Map()).set(key, after);
+      if (after !== before && own(value, key)) (changes ??= new Map()).set(key, after);
     }
     return changes ? copyWith(value, changes) : value;
   };
