@@ -1,3 +1,4 @@
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig, mergeConfig } = require('@react-native/metro-config');
 
@@ -18,6 +19,11 @@ const REPLY_ROAD = [
   'src/state/api/normalize.ts',
   'src/state/entities/merge.ts',
 ];
+// A module moved away would only lose its speed, silently: the bundle fails instead.
+for (const file of REPLY_ROAD) {
+  if (!fs.existsSync(path.join(__dirname, file)))
+    throw new Error(`metro.config.js names a missing module: ${file}`);
+}
 
 module.exports = mergeConfig(defaults, {
   resolver: {
