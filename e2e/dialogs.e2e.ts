@@ -19,8 +19,14 @@ async function tabAround(page: Page, text: string, times: number, key = 'Tab'): 
   const visited = new Set<string | null>();
   for (let i = 0; i < times; i += 1) {
     await page.keyboard.press(key);
-    const focus = await focusIn(page, text);
-    expect(focus.inside, `${key} ${i + 1} stays in the dialog (on ${focus.label})`).toBe(true);
+    // A control that shows only while another has the focus (the search field's cancel) goes
+    // away as the step reaches it, and the trap then moves the focus on in a task of its own.
+    let focus = await focusIn(page, text);
+    await expect
+      .poll(async () => (focus = await focusIn(page, text)).inside, {
+        message: `${key} ${i + 1} stays in the dialog (on ${focus.label})`,
+      })
+      .toBe(true);
     visited.add(focus.label);
   }
   return visited;
