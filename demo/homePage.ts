@@ -6,7 +6,13 @@ import path from 'path';
 import { pathToFileURL } from 'url';
 import { PAGE_HOME_ELEMENT_ID } from '../src/platform/hostPage/hostPage.web';
 import { LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/launchScreen.web';
-import { handoverAttributes, handoverHead, renameTestIds, type HandoverDrawing } from './pageHandover';
+import {
+  firstStartDrawing,
+  handoverAttributes,
+  handoverHead,
+  renameTestIds,
+  type HandoverDrawing,
+} from './pageHandover';
 
 /** What the server build of the app gives for one page (src/app/entry.server.tsx). */
 export interface ServerHome extends HandoverDrawing {
@@ -156,7 +162,7 @@ export function composeHomePage(
       : '') +
     drawn.css;
   const html = renameTestIds(drawn.html);
-  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}"${handoverAttributes(drawn)}>${html}</div>`;
+  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}"${handoverAttributes(drawn)}>${html}${firstStartDrawing(drawn)}</div>`;
   const reply =
     `<script type="application/json" id="${escapeHtml(drawn.replyElementId ?? PAGE_HOME_ELEMENT_ID)}" data-address="${escapeHtml(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;

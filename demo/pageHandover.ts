@@ -7,6 +7,8 @@ import { LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/launchScr
 export interface HandoverDrawing {
   drawnAt: number;
   firstStartReplacedBy: string;
+  /** What a first start is shown in the drawing's place until the app draws its own. */
+  firstStartHtml?: string;
   pageScript: string;
 }
 
@@ -33,12 +35,26 @@ export function handoverAttributes(drawn: HandoverDrawing): string {
   );
 }
 
+/** The drawing of what a first start shows, for the cover beside the drawing; empty without one. */
+export const firstStartDrawing = (drawn: HandoverDrawing): string =>
+  drawn.firstStartHtml
+    ? `<div ${HANDOVER.firstStartDrawing}="">${renameTestIds(drawn.firstStartHtml)}</div>`
+    : '';
+
 /**
- * For the page's head, before anything is drawn: a first start sees the plain cover (the app then
- * decides, and draws the onboarding) rather than a home it is about to cover; the page's script
- * notes taps and scrolls for the app. "</" cannot end either element early.
+ * For the page's head, before anything is drawn: a first start sees the onboarding's first step
+ * drawn over the drawing, or else the plain cover, never the drawing alone; any other start sees
+ * the drawing alone. The page's script notes taps and scrolls for the app. "</"
+ * cannot end either element early.
  */
 export function handoverHead(drawn: HandoverDrawing): string {
-  const hide = `html[${HANDOVER.firstStart}] #${LAUNCH_SCREEN_ELEMENT_ID}[data-drawn] > * { visibility: hidden; }`;
-  return `<style>${hide}</style><script>${drawn.pageScript.replace(/<\//g, '<\\/')}</script>`;
+  const cover = `#${LAUNCH_SCREEN_ELEMENT_ID}[data-drawn]`;
+  const own = `[${HANDOVER.firstStartDrawing}]`;
+  // The onboarding stands over the drawing, as the app draws it, and screen readers keep to it
+  // (it is a modal dialog); without it, the drawing is hidden.
+  const rules =
+    `html[${HANDOVER.firstStart}] ${cover}:not(:has(> ${own})) > * { visibility: hidden; }` +
+    `${cover} > ${own} { position: absolute; inset: 0; display: flex; z-index: 1; }` +
+    `html:not([${HANDOVER.firstStart}]) ${cover} > ${own} { display: none; }`;
+  return `<style>${rules}</style><script>${drawn.pageScript.replace(/<\//g, '<\\/')}</script>`;
 }

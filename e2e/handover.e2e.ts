@@ -36,6 +36,7 @@ test('a tap on a drawn headline before the app has started opens that story once
   await finishedOnboarding(page);
   const app = await holdTheApp(page);
   await page.goto('/');
+  await expect(page.locator('#launch-screen [data-first-start-drawing]'), 'a first start only').toBeHidden();
   // The first card of the drawing, tapped while the app's script is still held back.
   const card = page.locator('#launch-screen [data-drawn-id^="card-"]').first();
   await expect(card).toBeVisible();
@@ -71,17 +72,22 @@ test("a scroll made in the drawing is where the app's own list stands once the d
   expect(activeRoute((await appState(page)).navigation).routeName).toBe('News');
 });
 
-test('a first start never shows the drawn home: the plain cover stands until the onboarding is drawn', async ({
+test('a first start never shows home alone: the onboarding is drawn over it until the app draws its own', async ({
   page,
 }) => {
   // Each frame notes whether any of home stood visible in the window with no onboarding over it.
   await page.addInitScript(() => {
     const seen = { home: false };
     (window as unknown as { __seen: typeof seen }).__seen = seen;
+    const shown = (element: Element | null | undefined) =>
+      !!element && getComputedStyle(element).visibility === 'visible' && element.getClientRects().length > 0;
     const look = () => {
       const cover = document.getElementById('launch-screen');
       const drawnHome = cover?.querySelector('[data-drawn-id="home-list"]');
-      const coverShowsHome = drawnHome && getComputedStyle(drawnHome).visibility === 'visible';
+      const drawnOnboarding = cover?.querySelector(
+        '[data-first-start-drawing] [data-drawn-id="onboarding-pages"]',
+      );
+      const coverShowsHome = shown(drawnHome) && !shown(drawnOnboarding);
       const appHome = !cover && document.querySelector('#root [data-testid="home-list"]');
       const onboarding = document.querySelector('#root [data-testid="onboarding-pages"]');
       if (coverShowsHome || (appHome && !onboarding)) seen.home = true;
@@ -89,7 +95,13 @@ test('a first start never shows the drawn home: the plain cover stands until the
     };
     requestAnimationFrame(look);
   });
+  const app = await holdTheApp(page);
   await page.goto('/');
+  await expect(
+    page.locator('#launch-screen [data-first-start-drawing]').getByText('News from the team you trust'),
+    "the onboarding's first step shows before the app's script runs",
+  ).toBeVisible();
+  app.release();
   await expect(page.getByTestId('onboarding-pages')).toBeVisible();
   await page.locator('#launch-screen').waitFor({ state: 'detached' });
   expect(await page.evaluate(() => (window as unknown as { __seen: { home: boolean } }).__seen.home)).toBe(

@@ -6,6 +6,7 @@ import './serverWindow';
 import React from 'react';
 import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
+import { Provider } from 'react-redux';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
 import { PAGE_STORY_ELEMENT_ID, PAGE_TAB_ELEMENT_ID } from '../platform/hostPage/hostPage.web';
 import { HANDOVER, pageHandoverScript } from '../platform/launchScreen/handover.web';
@@ -32,6 +33,7 @@ import { loadVideos } from '../state/videos/actions';
 import { loadWeather } from '../state/weather/actions';
 import { drawAgesAt } from '../state/time';
 import { themeForScheme } from '../ui/theme/themes';
+import { ThemeProvider } from '../ui/theme/ThemeProvider';
 import { SERVER_WINDOW } from './serverWindow';
 import { RootFrame } from './AppRoot';
 import {
@@ -43,6 +45,7 @@ import {
   Videos,
   WeatherScreen,
 } from './navigation/screenTable.web';
+import { OnboardingPager } from './overlays/overlays.web';
 import { FIRST_START_SELECTOR, HOME_LIST_SELECTOR, type PageHome } from './pageHome';
 
 export interface ServerHome {
@@ -58,6 +61,8 @@ export interface ServerHome {
   replacedBy: string;
   /** The same in a first start, when the reader sees the onboarding over it. */
   firstStartReplacedBy: string;
+  /** What a first start shows in the drawing's place: the onboarding's first step. */
+  firstStartHtml: string;
   /** The moment its ages ("5 minutes ago") are drawn for, in ms since 1970. */
   drawnAt: number;
   /** The text of the page's script for its head, which notes what the reader does to the drawing. */
@@ -67,6 +72,7 @@ export interface ServerHome {
 }
 
 const SERVER_ROOT = 'MarlwoodServerHome';
+const FIRST_START_ROOT = 'MarlwoodServerFirstStart';
 const PAGE_SCRIPT = pageHandoverScript({
   cover: LAUNCH_SCREEN_ELEMENT_ID,
   onboardingKey: storageKey('onboarding'),
@@ -95,7 +101,7 @@ let last: { text: string; at: number; drawn: ServerHome } | undefined;
  */
 export async function renderHome(newsService: string, fetchHome: FetchLike): Promise<ServerHome | undefined> {
   const { store, reply } = capturingStore(newsService, fetchHome);
-  const loaded = await store.dispatch(loadHome());
+  const [loaded] = await Promise.all([store.dispatch(loadHome()), OnboardingPager.preload()]);
   const home = reply();
   if (!home || (loaded as { error?: unknown } | null)?.error) return undefined;
   const now = Date.now();
@@ -127,6 +133,7 @@ export async function renderStory(
   const [loaded] = await Promise.all([
     store.dispatch(loadContentItem(url)),
     ...STORY_SCREENS.map(screen => screen.preload()),
+    OnboardingPager.preload(),
   ]);
   const story = reply();
   const item = getContent(store.getState(), url);
@@ -170,7 +177,11 @@ export async function renderTab(
   const tab =
     routeName !== undefined && Object.hasOwn(TAB_PAGES, routeName) ? TAB_PAGES[routeName] : undefined;
   if (!tab) return undefined;
-  const [loaded] = await Promise.all([store.dispatch(tab.load()), tab.screen.preload()]);
+  const [loaded] = await Promise.all([
+    store.dispatch(tab.load()),
+    tab.screen.preload(),
+    OnboardingPager.preload(),
+  ]);
   const answer = reply();
   // A load that sends nothing (the weather of no place) yields null.
   if (!answer || loaded == null || failed(loaded)) return undefined;
@@ -244,15 +255,10 @@ function drawStore(store: AppStore, home: PageHome, now: number, replacedBy: str
   try {
     registered = store;
     drawAgesAt(now);
-    const { element, getStyleElement } = (
-      AppRegistry as unknown as {
-        getApplication(
-          name: string,
-          options: object,
-        ): { element: React.ReactElement; getStyleElement(): React.ReactElement };
-      }
-    ).getApplication(SERVER_ROOT, {});
+    const { element, getStyleElement } = application(SERVER_ROOT);
     const html = renderToString(element);
+    // Drawn before the style sheet is taken, which then holds the styles of both.
+    const firstStartHtml = renderToString(application(FIRST_START_ROOT).element);
     const css = renderToString(getStyleElement());
     return {
       html,
@@ -261,6 +267,7 @@ function drawStore(store: AppStore, home: PageHome, now: number, replacedBy: str
       leadPicture,
       replacedBy,
       firstStartReplacedBy: FIRST_START_SELECTOR,
+      firstStartHtml,
       drawnAt: now,
       pageScript: PAGE_SCRIPT,
     };
@@ -270,6 +277,16 @@ function drawStore(store: AppStore, home: PageHome, now: number, replacedBy: str
     drawAgesAt(undefined);
   }
 }
+
+const application = (name: string) =>
+  (
+    AppRegistry as unknown as {
+      getApplication(
+        name: string,
+        options: object,
+      ): { element: React.ReactElement; getStyleElement(): React.ReactElement };
+    }
+  ).getApplication(name, {});
 
 function ServerRoot() {
   // The browser's safe area is measured once the page has drawn; the drawing assumes none.
@@ -285,4 +302,23 @@ const SERVER_METRICS = {
   insets: { top: 0, right: 0, bottom: 0, left: 0 },
 };
 
+/**
+ * A first start's onboarding over nothing: the page shows it in place of the drawing (which the
+ * reader is not to see before finishing it) until the app's own onboarding is drawn.
+ */
+const firstStartStore = createAppStore([]);
+
+function FirstStartRoot() {
+  return (
+    <SafeAreaProvider initialMetrics={initialWindowMetrics ?? SERVER_METRICS}>
+      <Provider store={firstStartStore as never}>
+        <ThemeProvider theme={themeForScheme('light')}>
+          <OnboardingPager />
+        </ThemeProvider>
+      </Provider>
+    </SafeAreaProvider>
+  );
+}
+
 AppRegistry.registerComponent(SERVER_ROOT, () => ServerRoot);
+AppRegistry.registerComponent(FIRST_START_ROOT, () => FirstStartRoot);

@@ -12,16 +12,18 @@ import { useHomeDrawn } from '../start/homeDrawn';
 export function lazyOverlay(
   load: () => Promise<{ default: ComponentType<object> }>,
   isOpen: (state: RootState) => boolean,
-): ComponentType {
+): ComponentType & { preload(): Promise<void> } {
   const Overlay = lazyScreen(load, null);
-  return function LazyOverlay() {
+  function LazyOverlay() {
     const open = useAppSelector(isOpen);
     const drawn = useHomeDrawn();
     // Once drawn an overlay stays, so what it keeps between openings lasts the run, as on the phones.
     const [wanted, setWanted] = useState(false);
     if (!wanted && (open || drawn)) setWanted(true);
     return wanted || open || drawn ? <Overlay /> : null;
-  };
+  }
+  // The host's drawing of a first start fetches the onboarding's code before it draws.
+  return Object.assign(LazyOverlay, { preload: Overlay.preload });
 }
 
 const modalOpen = (key: Parameters<typeof getModalStatus>[1]) => (state: RootState) =>

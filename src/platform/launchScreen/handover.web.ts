@@ -12,6 +12,8 @@ export const HANDOVER = {
   firstStartReplacedBy: 'data-first-start-replaced-by',
   /** On the page's root element: the reader has not finished the onboarding; the drawing stays hidden. */
   firstStart: 'data-first-start',
+  /** In the cover: what a first start is shown instead of the drawing (hidden from any other start). */
+  firstStartDrawing: 'data-first-start-drawing',
   /** On the cover: the drawn id of the last element tapped. */
   tapped: 'data-tapped',
   /** On the cover: the drawn id of the element last scrolled, and its offset from the top. */

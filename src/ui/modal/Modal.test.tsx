@@ -55,11 +55,20 @@ describe('Modal', () => {
     expect(screen.queryByText('Inside')).toBeNull();
     expect(screen.getByTestId('modal').props.pointerEvents).toBe('none');
     expect(outerStyle()).toMatchObject({ width: 0, height: 0, transform: [{ translateY: 10000 }] });
+    // No dialog, so nothing of one: aria-modal on anything else is an error to screen readers.
+    const outer = screen.getByTestId('modal').props;
+    expect([outer.role, outer['aria-modal'], outer['aria-label']]).toEqual([undefined, undefined, undefined]);
   });
 
   test('created open it shows at once, settled, without sliding', () => {
-    const { ref, status } = drawModal({ visible: true });
+    const { ref, status } = drawModal({ visible: true, label: 'Getting started' });
     expect(status()).toBe(STATUS_OPENED);
+    const outer = screen.getByTestId('modal').props;
+    expect([outer.role, outer['aria-modal'], outer['aria-label']]).toEqual([
+      'dialog',
+      true,
+      'Getting started',
+    ]);
     expect(screen.getByText('Inside')).toBeTruthy();
     expect((ref.current?.position as unknown as { __getValue(): number }).__getValue()).toBe(1);
   });

@@ -28,6 +28,8 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /** The dialog's name, for screen readers. */
+  label?: string;
 }
 
 interface ModalState {
@@ -102,7 +104,7 @@ export class Modal extends Component<ModalProps, ModalState> {
   }
 
   render() {
-    const { direction = 'vertical', onClose, style, children, testID } = this.props;
+    const { direction = 'vertical', onClose, style, children, testID, label } = this.props;
     const { status } = this.state;
     const { width, height } = windowDimensions.get();
     const closed = status === STATUS_CLOSED;
@@ -115,7 +117,9 @@ export class Modal extends Component<ModalProps, ModalState> {
         ref={this.frame}
         testID={testID}
         role={closed ? undefined : 'dialog'}
-        aria-modal={!closed}
+        // Only a dialog may say it is modal; a parked one is no dialog at all.
+        aria-modal={closed ? undefined : true}
+        aria-label={closed ? undefined : label}
         pointerEvents={closed ? 'none' : 'box-none'}
         style={[styles.outer, closed && styles.parked]}
       >
