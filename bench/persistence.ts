@@ -11,23 +11,26 @@ import {
 } from '../src/state/persistence';
 import { increaseTextSize } from '../src/state/settings/actions';
 import { median, ratioLine, time, timeAsync } from './report';
-import { benchReplies, deliver } from './state';
+import { benchReplies, deliver, storyReplies } from './state';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
 const ROUNDS = 15;
 const GOAL = 1.2;
 
+// Of every section's 25 stories, the reader has opened this many, whose bodies are cached too.
+const OPENED_PER_SECTION = 10;
+
 /**
  * The fourteen stored slices of a busy cache of about 5 MB, written from a real state: the
- * replies of a large home and its feeds run through the app's reducer, the slices then
- * stored as the write-back stores them.
+ * replies of a large home, its feeds and the stories opened run through the app's reducer, the
+ * slices then stored as the write-back stores them.
  */
 function storedSlices(): Map<string, string> {
   const store = legacy_createStore(appReducer) as unknown as AppStore;
   let sections = 20;
   let stored = new Map<string, string>();
   for (;;) {
-    deliver(store, benchReplies(sections));
+    deliver(store, [...benchReplies(sections), ...storyReplies(0, sections * OPENED_PER_SECTION)]);
     const state = store.getState() as unknown as Record<string, unknown>;
     stored = new Map([[PURGE_MARKER_KEY, PURGE_MARKER_VALUE]]);
     let bytes = 0;
