@@ -1,7 +1,7 @@
 import { normalize } from '../src/state/api/normalize';
 import { Schemas } from '../src/state/api/schemas';
 import { demoSummary } from './demoStories';
-import { median, ratioLine, time } from './report';
+import { fastest, ratioLine, time } from './report';
 
 const TARGET_BYTES = 1024 * 1024;
 const FEED_IDS = [
@@ -62,12 +62,12 @@ export async function runApiBench(): Promise<string[]> {
     await new Promise(resolve => setTimeout(resolve, 0));
   }
 
-  const parse = median(parseTimes);
-  const both = median(bothTimes);
+  const parse = fastest(parseTimes);
+  const both = fastest(bothTimes);
   return [
     `api: feeds reply ${(text.length / 1024 / 1024).toFixed(2)} MB, ${FEED_IDS.length} feeds, ${stories} stories`,
     ratioLine(
-      `api: JSON.parse + normalise, ${both.toFixed(2)} ms (median of ${ROUNDS})`,
+      `api: JSON.parse + normalise, ${both.toFixed(2)} ms (fastest of ${ROUNDS})`,
       both / parse,
       `JSON.parse (${parse.toFixed(2)} ms)`,
       GOAL,

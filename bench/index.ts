@@ -1,14 +1,24 @@
 // The speed figures of every engine a reader runs: Node (where the suites run here), Chromium (the
 // web build's engine) and the Hermes VM (the phones'). `npm run bench -- chromium` runs one.
+// The suites' modules load here too, for their titles.
 import './nodeShims';
 import { spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import path from 'node:path';
 import { runInChromium } from './onChromium';
-import { runSuites } from './suites';
+import { SUITE_TITLES } from './suites';
 
 async function inNode(): Promise<string[]> {
-  return [`# Node ${process.version}`, ...(await runSuites())];
+  const lines = [`# Node ${process.version}`];
+  for (const title of SUITE_TITLES) {
+    const run = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'inNode.ts'), title], {
+      encoding: 'utf8',
+      stdio: ['ignore', 'pipe', 'inherit'],
+    });
+    if (run.status !== 0) throw new Error(`The Node run of ${title} failed (${run.status ?? run.signal})`);
+    lines.push(...run.stdout.trimEnd().split('\n'));
+  }
+  return lines;
 }
 
 // The Hermes VM and its runner come with the phone check: bench/onHermes.ts bundles the suites

@@ -9,6 +9,7 @@ import path from 'node:path';
 import { chromium } from '@playwright/test';
 import { build, type Plugin } from 'vite';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/browser';
+import { SUITE_TITLES, type runSuite } from './suites';
 
 const root = path.join(__dirname, '..');
 const out = path.join(root, 'build', 'bench', 'chromium');
@@ -84,17 +85,26 @@ export async function runInChromium(): Promise<string[]> {
     headless: true,
   });
   try {
-    const page = await browser.newPage();
-    const failures: string[] = [];
-    page.on('pageerror', error => failures.push(error.message));
-    await page.goto(`${server.url}/bench/chromium.html`);
-    await page.waitForFunction(() => 'runBench' in window);
-    if (!(await page.evaluate(() => crossOriginIsolated))) failures.push('the page is not isolated');
-    const lines = await page.evaluate(() =>
-      (window as unknown as { runBench: () => Promise<string[]> }).runBench(),
-    );
-    if (failures.length > 0) throw new Error(`The bench page failed: ${failures.join('; ')}`);
-    return [`# Chromium ${browser.version()}`, ...lines];
+    const lines = [`# Chromium ${browser.version()}`];
+    for (const title of SUITE_TITLES) {
+      // A context of its own, so a page and heap of its own.
+      const context = await browser.newContext();
+      const page = await context.newPage();
+      const failures: string[] = [];
+      page.on('pageerror', error => failures.push(error.message));
+      await page.goto(`${server.url}/bench/chromium.html`);
+      await page.waitForFunction(() => 'runSuite' in window);
+      if (!(await page.evaluate(() => crossOriginIsolated))) failures.push('the page is not isolated');
+      lines.push(
+        ...(await page.evaluate(
+          suite => (window as unknown as { runSuite: typeof runSuite }).runSuite(suite),
+          title,
+        )),
+      );
+      if (failures.length > 0) throw new Error(`The bench page failed: ${failures.join('; ')}`);
+      await context.close();
+    }
+    return lines;
   } finally {
     await browser.close();
     server.close();

@@ -12,7 +12,7 @@ import type { RootState } from '../src/state/rootReducer';
 import { getHomeLoading, getLayout, getLiveStream, makeGetHome } from '../src/state/selectors';
 import { CONTENT_ITEM_SUCCESS } from '../src/state/content/actions';
 import { DEMO_CONTEXT, demoStory, demoSummary } from './demoStories';
-import { median, ratioLine, time } from './report';
+import { fastest, ratioLine, time } from './report';
 
 const SECTIONS = 20;
 const PER_SECTION = 25;
@@ -189,19 +189,19 @@ function measure(name: string, replies: Reply[]): string[] {
       reload.push(r);
     }
   }
-  const base = median(parse);
+  const base = fastest(parse);
   const baseline = `JSON.parse (${base.toFixed(2)} ms)`;
   return [
     `${name}: ${replies.length} replies, ${(bytes / 1024).toFixed(0)} KB`,
     ratioLine(
-      `${name}: first load, ${median(cold).toFixed(2)} ms`,
-      median(cold) / base,
+      `${name}: first load, ${fastest(cold).toFixed(2)} ms`,
+      fastest(cold) / base,
       baseline,
       FIRST_LOAD_GOAL,
     ),
     ratioLine(
-      `${name}: reload of equal replies, ${median(reload).toFixed(2)} ms`,
-      median(reload) / base,
+      `${name}: reload of equal replies, ${fastest(reload).toFixed(2)} ms`,
+      fastest(reload) / base,
       baseline,
       RELOAD_GOAL,
     ),
