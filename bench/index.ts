@@ -14,6 +14,8 @@ async function inNode(): Promise<string[]> {
     const run = spawnSync(process.execPath, ['--import', 'tsx', path.join(__dirname, 'inNode.ts'), title], {
       encoding: 'utf8',
       stdio: ['ignore', 'pipe', 'inherit'],
+      // The libraries' production code, as the app's builds run them.
+      env: { ...process.env, NODE_ENV: 'production' },
     });
     if (run.status !== 0) throw new Error(`The Node run of ${title} failed (${run.status ?? run.signal})`);
     lines.push(...run.stdout.trimEnd().split('\n'));
