@@ -136,7 +136,7 @@ export function OnboardingPager({ active, layout, dispatch, background = BACKGRO
   const columnTop = byWidth(width, WIDTHS.columnTop);
   const side = byWidth(width, WIDTHS.side);
   return (
-    <Modal visible={active} direction="horizontal" testID="onboarding">
+    <Modal visible={active} direction="horizontal" testID="onboarding" label="Welcome">
       <Background source={background} />
       <View style={[styles.column, { paddingTop: columnTop }]}>
         <View

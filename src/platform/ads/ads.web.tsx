@@ -23,8 +23,10 @@ const styles = StyleSheet.create({
     borderStyle: 'dashed',
     borderColor: '#999',
     overflow: 'hidden',
+    // A box of its own colour, so its label reads on either theme's page.
+    backgroundColor: '#F4F4F4',
   },
-  label: { color: '#777', fontSize: 11 },
+  label: { color: '#595959', fontSize: 11 },
 });
 
 export default BannerAdView;

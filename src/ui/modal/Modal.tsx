@@ -27,6 +27,11 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
+  /**
+   * What the overlay is called: its content is then a region of the page of that name, as it
+   * stands outside the screens' landmarks.
+   */
+  label?: string;
 }
 
 interface ModalState {
@@ -81,7 +86,7 @@ export class Modal extends Component<ModalProps, ModalState> {
   }
 
   render() {
-    const { direction = 'vertical', onClose, style, children, testID } = this.props;
+    const { direction = 'vertical', onClose, style, children, testID, label } = this.props;
     const { status } = this.state;
     const { width, height } = windowDimensions.get();
     const closed = status === STATUS_CLOSED;
@@ -100,7 +105,12 @@ export class Modal extends Component<ModalProps, ModalState> {
           animationDuration={BACKDROP_FADE_MS}
           onPress={onClose}
         />
-        <Animated.View pointerEvents="box-none" style={[styles.content, style, { transform: [shift] }]}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.content, style, { transform: [shift] }]}
+          role={label && !closed ? 'region' : undefined}
+          aria-label={label && !closed ? label : undefined}
+        >
           {closed ? null : children}
         </Animated.View>
       </View>
