@@ -112,7 +112,33 @@ function watchForStoryText(paragraph) {
   });
 }
 
-/** One visit of home, at `rate` times CPU slowdown from its start: the tap on the story's card, once home has gone idle. */
+/**
+ * What the page has asked for and not had yet, counted from before it opens; `quiet` waits until
+ * the page is idle with no request under way: a reader looks at home before a tap, and what home
+ * does once idle (loading the stories on screen) has ended by then.
+ */
+function requestsUnderWay(page) {
+  let open = 0;
+  let onEnd = () => undefined;
+  page.on('request', () => (open += 1));
+  const finished = () => {
+    open -= 1;
+    if (open === 0) onEnd();
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return {
+    async quiet() {
+      for (;;) {
+        await settled(page);
+        if (open === 0) return;
+        await new Promise(resolve => (onEnd = resolve));
+      }
+    },
+  };
+}
+
+/** One visit of home, at `rate` times CPU slowdown from its start: the tap on the story's card, once home has gone quiet. */
 async function timeStoryOpen(browser, url, story, rate) {
   const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
   try {
@@ -125,10 +151,11 @@ async function timeStoryOpen(browser, url, story, rate) {
     const page = await context.newPage();
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const requests = requestsUnderWay(page);
     await page.goto(url);
     const card = page.locator(`[data-testid="card-${story.id}"]`).first();
     await card.waitFor();
-    await settled(page);
+    await requests.quiet();
     await card.click();
     return await page.evaluate(() => window.__storyText);
   } finally {
