@@ -21,6 +21,8 @@ const DESIGN_PAIRS = new Set([
   '#2275ff on #ffffff',
   '#2275ff on #222222',
   '#ffffff on #2275ff',
+  // A link in a story's body on the light theme.
+  '#2175ff on #ffffff',
   '#d01b27 on #222222',
   '#d01b27 on #111111',
 ]);
@@ -85,7 +87,18 @@ const SCREENS: Screen[] = [
   {
     name: 'a story',
     go: page => page.getByTestId('screen-News').locator(STORY_CARD).first().click(),
-    shown: page => page.getByTestId('screen-Content').getByRole('heading'),
+    shown: page => page.getByTestId('screen-Content').getByTestId('article-body'),
+  },
+  {
+    // Scrolled on, the story draws the rest of its body, its ads and its recommendations.
+    name: 'a story read on',
+    go: async page => {
+      await page.getByTestId('screen-News').locator(STORY_CARD).first().click();
+      await page.getByTestId('screen-Content').getByTestId('article-body').waitFor();
+      await page.mouse.move(180, 500);
+      await page.mouse.wheel(0, 800);
+    },
+    shown: page => page.getByTestId('screen-Content').getByTestId(/^recommendations-/),
   },
   { name: 'Settings', address: '/settings', shown: page => page.getByTestId('settings-version') },
   { name: 'Analytics', address: '/settings/analytics', shown: page => page.getByTestId('screen-Analytics') },
