@@ -103,6 +103,11 @@ const SCREENS: Screen[] = [
   { name: 'Settings', address: '/settings', shown: page => page.getByTestId('settings-version') },
   { name: 'Analytics', address: '/settings/analytics', shown: page => page.getByTestId('screen-Analytics') },
   {
+    name: 'the location change card',
+    go: page => page.getByText('SYDNEY', { exact: true }).click(),
+    shown: page => page.getByText('CURRENT LOCATION', { exact: true }),
+  },
+  {
     name: 'the onboarding',
     onboarding: true,
     shown: page => page.getByTestId('onboarding').getByRole('heading'),
