@@ -1,12 +1,9 @@
-// The clock of the benchmarks under Node; clock.native.ts is the one of the Hermes VM's run.
-import { performance } from 'node:perf_hooks';
-import { setFlagsFromString } from 'node:v8';
-import { runInNewContext } from 'node:vm';
+// The clock of the benchmarks under Node and in the browser, which both have `performance`; the
+// collector comes from each engine's collect.ts.
+import { collect } from './collect';
 
 // A timed section must not pay for collecting what an earlier one left behind: each starts
 // after a full collection, the baseline as much as the code it is compared with.
-setFlagsFromString('--expose-gc');
-const collect = runInNewContext('gc') as () => void;
 
 /** Milliseconds that `run` takes, started on a collected heap. */
 export function time(run: () => void): number {

@@ -9,31 +9,35 @@ import {
   PURGE_MARKER_VALUE,
   storageKey,
 } from '../src/state/persistence';
+import { storedText } from '../src/state/restore/storedText';
 import { increaseTextSize } from '../src/state/settings/actions';
-import { median, ratioLine, time, timeAsync } from './report';
-import { benchReplies, deliver } from './state';
+import { fastest, ratioLine, time, timeAsync } from './report';
+import { benchReplies, deliver, storyReplies } from './state';
 
 const TARGET_BYTES = 5 * 1024 * 1024;
-const ROUNDS = 15;
+const ROUNDS = 25;
 const GOAL = 1.2;
+
+// Of every section's 25 stories, the reader has opened this many, whose bodies are cached too.
+const OPENED_PER_SECTION = 10;
 
 /**
  * The fourteen stored slices of a busy cache of about 5 MB, written from a real state: the
- * replies of a large home and its feeds run through the app's reducer, the slices then
- * stored as the write-back stores them.
+ * replies of a large home, its feeds and the stories opened run through the app's reducer, the
+ * slices then stored as the write-back stores them.
  */
 function storedSlices(): Map<string, string> {
   const store = legacy_createStore(appReducer) as unknown as AppStore;
   let sections = 20;
   let stored = new Map<string, string>();
   for (;;) {
-    deliver(store, benchReplies(sections));
+    deliver(store, [...benchReplies(sections), ...storyReplies(0, sections * OPENED_PER_SECTION)]);
     const state = store.getState() as unknown as Record<string, unknown>;
     stored = new Map([[PURGE_MARKER_KEY, PURGE_MARKER_VALUE]]);
     let bytes = 0;
     for (const slice of PERSISTED_SLICES) {
-      const text = JSON.stringify(state[slice]);
-      stored.set(storageKey(slice), text);
+      const text = storedText(state[slice])!;
+      stored.set(storageKey(slice), asStorageGivesIt(text));
       bytes += text.length;
     }
     if (bytes >= TARGET_BYTES) return stored;
@@ -41,7 +45,16 @@ function storedSlices(): Map<string, string> {
   }
 }
 
-/** Device storage in memory, answering at once, that counts what is written to it. */
+// A device storage keeps the characters of a text and makes a new text of them when read, held
+// as compactly as the characters allow (one byte each for ASCII alone), as JSON.parse makes them.
+const encoder = new TextEncoder();
+const decoder = new TextDecoder();
+const asStorageGivesIt = (text: string): string => decoder.decode(encoder.encode(text));
+
+/**
+ * Device storage in memory, answering at once, that counts what is written to it and gives back
+ * texts as a device storage does.
+ */
 function memoryStorage(
   data: Map<string, string>,
   written: { bytes: number; keys: string[] },
@@ -51,7 +64,7 @@ function memoryStorage(
     setItem: async (key, value) => {
       written.bytes += value.length;
       written.keys.push(key);
-      data.set(key, value);
+      data.set(key, asStorageGivesIt(value));
     },
     removeItem: async key => void data.delete(key),
     getAllKeys: async () => [...data.keys()],
@@ -74,7 +87,7 @@ export async function runPersistenceBench(): Promise<string[]> {
   const texts = [...stored.values()];
   const parse: number[] = [];
   const restore: number[] = [];
-  await restoreOnce(stored);
+  for (let warmUp = 0; warmUp < 3; warmUp++) await restoreOnce(stored);
   for (let round = 0; round < ROUNDS; round++) {
     // Side by side, in turn first, so that neither pays for the other's leftovers.
     const order = round % 2 === 0 ? ['parse', 'restore'] : ['restore', 'parse'];
@@ -100,12 +113,12 @@ export async function runPersistenceBench(): Promise<string[]> {
   await settle();
 
   const megabytes = texts.reduce((sum, text) => sum + text.length, 0) / 1024 / 1024;
-  const base = median(parse);
+  const base = fastest(parse);
   return [
     ratioLine(
       `restore of ${PERSISTED_SLICES.length} slices (${megabytes.toFixed(1)} MB) with the app's reducer, ` +
-        `${median(restore).toFixed(1)} ms`,
-      median(restore) / base,
+        `${fastest(restore).toFixed(1)} ms`,
+      fastest(restore) / base,
       `JSON.parse of the stored texts (${base.toFixed(1)} ms)`,
       GOAL,
     ),

@@ -11,7 +11,9 @@ import { HOME_SUCCESS } from '../src/state/home/actions';
 import { createReplyCheckMiddleware } from '../src/state/reply/middleware';
 import type { RootState } from '../src/state/rootReducer';
 import { getHomeLoading, getLayout, getLiveStream, makeGetHome } from '../src/state/selectors';
-import { median, ratioLine, time } from './report';
+import { CONTENT_ITEM_SUCCESS } from '../src/state/content/actions';
+import { DEMO_CONTEXT, demoStory, demoSummary } from './demoStories';
+import { fastest, ratioLine, time } from './report';
 
 const SECTIONS = 20;
 const PER_SECTION = 25;
@@ -21,36 +23,10 @@ const PER_FEED = 50;
 const SHARED_PER_FEED = 20;
 const ROUNDS = 30;
 const WARM_UP = 5;
-const GOAL = 1.5;
-
-function story(id: string, index: number) {
-  return {
-    id,
-    url: `/news/2027/01/01/story-${id}`,
-    externalUrl: `https://www.example.com/news/2027/01/01/story-${id}`,
-    template: index % 10 === 9 ? 'Gallery' : 'Article',
-    headline: `Headline number ${index} about something that happened today`,
-    feedHeadline: `Feed headline ${index}`,
-    abstract: 'A short summary of what happened, who was there and why it matters to readers.',
-    thumbnail: {
-      url: `https://images.example.com/${id}.jpg`,
-      sizes: {
-        '320w': `https://images.example.com/${id}-320.jpg`,
-        '640w': `https://images.example.com/${id}-640.jpg`,
-        '1024w': `https://images.example.com/${id}-1024.jpg`,
-      },
-      caption: 'A caption',
-      source: 'Agency',
-    },
-    datetime: '2027-01-01T08:00:00+11:00',
-    authors: [{ name: 'A. Reporter', position: 'Reporter', hide: false }],
-    section: 'national',
-    hierarchy: { site: 'news', section: 'national' },
-    tags: ['News', 'National', 'Politics'],
-    label: 'National',
-    polls: [],
-  };
-}
+// Against JSON.parse of the same texts: a first load may cost twice as much; a reload of equal
+// replies, which parses nothing again, half as much.
+const FIRST_LOAD_GOAL = 2;
+const RELOAD_GOAL = 0.5;
 
 /** One reply as the app receives it: its address and text, and the action its success sends. */
 export interface Reply {
@@ -64,12 +40,16 @@ export interface Reply {
 
 const NEWS = 'http://127.0.0.1:8787';
 
-/** A home of 500 stories in 20 sections, then twelve feeds of 50 that share stories with it. */
+/**
+ * A home of 500 of the demo's stories in 20 sections, then twelve feeds of 50 that share stories
+ * with it (see demoStories.ts).
+ */
 export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Reply[] {
+  const onHome = sections * perSection;
   const home: Record<string, unknown> = {};
   for (let s = 0; s < sections; s++) {
     const content = [];
-    for (let i = 0; i < perSection; i++) content.push(story(`h${s * perSection + i}`, i));
+    for (let i = 0; i < perSection; i++) content.push(demoSummary(s * perSection + i));
     home[`section-${s}`] = { id: `section-${s}`, content, heroes: [content[0].id], videos: [] };
   }
   const replies: Reply[] = [
@@ -82,13 +62,12 @@ export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Rep
       carried: {},
     },
   ];
+  const ownPerFeed = PER_FEED - SHARED_PER_FEED;
   for (let f = 0; f < FEEDS; f++) {
     const content = [];
-    for (let i = 0; i < PER_FEED; i++) {
-      // A story shared with home comes as home sends it: one service, one record.
-      const shared = (f * SHARED_PER_FEED + i) % (sections * perSection);
-      content.push(i < SHARED_PER_FEED ? story(`h${shared}`, shared % perSection) : story(`f${f}-${i}`, i));
-    }
+    // A story shared with home comes as home sends it: one service, one record.
+    for (let i = 0; i < SHARED_PER_FEED; i++) content.push(demoSummary((f * SHARED_PER_FEED + i) % onHome));
+    for (let i = 0; i < ownPerFeed; i++) content.push(demoSummary(onHome + f * ownPerFeed + i));
     replies.push({
       address: `${NEWS}/api/feeds/feed-${f}?`,
       endpoint: `api/feeds/feed-${f}`,
@@ -101,20 +80,31 @@ export function benchReplies(sections = SECTIONS, perSection = PER_SECTION): Rep
   return replies;
 }
 
+/** The content replies of the demo's stories numbered `from` to `to` (not included), as a story page asks. */
+export function storyReplies(from: number, to: number): Reply[] {
+  const replies: Reply[] = [];
+  for (let n = from; n < to; n++) {
+    const story = demoStory(n);
+    const endpoint = `api/content/url/${String(story.url)}`;
+    replies.push({
+      address: `${NEWS}/${endpoint}`,
+      endpoint,
+      text: JSON.stringify(story),
+      type: CONTENT_ITEM_SUCCESS,
+      schema: Schemas.CONTENT,
+      carried: { url: story.url },
+    });
+  }
+  return replies;
+}
+
 /** The demo services' home and feeds replies, as the app asks for them at start. */
 export function demoReplies(): Reply[] {
-  const ctx = {
-    base: 'http://127.0.0.1:8787',
-    framedBase: 'http://localhost:8787',
-    now: Date.now(),
-    epoch: Date.now(),
-    imageFormat: 'svg' as const,
-  };
   return [
     {
       address: `${NEWS}/api/home?region=nsw&version=2`,
       endpoint: 'api/home',
-      text: serialise(homeResult({ takeover: 'off', election: false }), ctx),
+      text: serialise(homeResult({ takeover: 'off', election: false }), DEMO_CONTEXT),
       type: HOME_SUCCESS,
       schema: Schemas.HOME,
       carried: { region: 'nsw' },
@@ -122,7 +112,7 @@ export function demoReplies(): Reply[] {
     {
       address: `${NEWS}/api/feeds?region=nsw`,
       endpoint: 'api/feeds',
-      text: serialise(feedList('nsw'), ctx),
+      text: serialise(feedList('nsw'), DEMO_CONTEXT),
       type: FEEDS_SUCCESS,
       schema: Schemas.FEED_ARRAY,
       carried: { region: 'nsw' },
@@ -183,31 +173,40 @@ function measure(name: string, replies: Reply[]): string[] {
   const reload: number[] = [];
   let unchanged = true;
   for (let round = 0; round < WARM_UP + ROUNDS; round++) {
-    const p = time(() => {
-      for (const reply of replies) JSON.parse(reply.text);
-    });
+    const parseAll = () =>
+      time(() => {
+        for (const reply of replies) JSON.parse(reply.text);
+      });
+    // In turn first, so that neither meets a heap the other has just left.
+    const p0 = round % 2 === 0 ? parseAll() : undefined;
     const store = newStore();
     const road = createReplyRoad(noReport);
     const c = time(() => deliver(store, replies, road));
     const before = store.getState();
     const r = time(() => deliver(store, replies, road));
     if (store.getState() !== before) unchanged = false;
+    const p = p0 ?? parseAll();
     if (round >= WARM_UP) {
       parse.push(p);
       cold.push(c);
       reload.push(r);
     }
   }
-  const base = median(parse);
+  const base = fastest(parse);
   const baseline = `JSON.parse (${base.toFixed(2)} ms)`;
   return [
     `${name}: ${replies.length} replies, ${(bytes / 1024).toFixed(0)} KB`,
-    ratioLine(`${name}: first load, ${median(cold).toFixed(2)} ms`, median(cold) / base, baseline, GOAL),
     ratioLine(
-      `${name}: reload of equal replies, ${median(reload).toFixed(2)} ms`,
-      median(reload) / base,
+      `${name}: first load, ${fastest(cold).toFixed(2)} ms`,
+      fastest(cold) / base,
       baseline,
-      GOAL,
+      FIRST_LOAD_GOAL,
+    ),
+    ratioLine(
+      `${name}: reload of equal replies, ${fastest(reload).toFixed(2)} ms`,
+      fastest(reload) / base,
+      baseline,
+      RELOAD_GOAL,
     ),
     `${name}: the reload leaves the root state the same object: ${unchanged ? 'ok' : 'short'}`,
   ];

@@ -3,7 +3,7 @@
 // context (cold) and again in the same context (returning). Prints the times, their ratio and the
 // goal with ok or short; it passes or fails nothing.
 // Usage: npx tsx scripts/first-headline.mjs [rounds]   (Debian's chromium; the demo services here)
-/* global window, document, requestAnimationFrame, requestIdleCallback, performance, MutationObserver, fetch */
+/* global window, document, requestAnimationFrame, requestIdleCallback, performance, MutationObserver, fetch, localStorage */
 import { execFileSync } from 'node:child_process';
 import fs from 'node:fs';
 import net from 'node:net';
@@ -89,6 +89,113 @@ const staticPage = (title, body) =>
   `<!doctype html><html lang="en"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>${escape(title)}</title></head><body>${body}</body></html>`;
 
 const median = values => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+// A story opens within the stack's transition (300 ms) at full speed; on a slow phone, taken as
+// 4x CPU slowdown, its text is on screen at most this long after the tap.
+const STORY_GOAL_MS = 450;
+const SLOW_CPU = 4;
+
+/** The first story home shows and the text of its first paragraph, from the replies the app asks for. */
+async function firstStory(origin, home) {
+  const story = Object.values(home)
+    .flatMap(section => section?.content ?? [])
+    .find(item => item?.template === 'Article' && typeof item.url === 'string');
+  if (!story) throw new Error('The home reply holds no article');
+  const content = await (await fetch(`${origin}/news/api/content/url/${story.url}`)).json();
+  const textOf = node => (typeof node === 'string' ? node : (node?.children ?? []).map(textOf).join(''));
+  const paragraph = (content.body ?? []).find(node => node?.type === 'p');
+  if (!paragraph) throw new Error(`The story ${story.id} has no paragraph`);
+  return { id: story.id, paragraph: textOf(paragraph).trim() };
+}
+
+// Runs in the page before its own scripts: the time from the tap (the pointer going down) to the
+// next frame drawn once the story's paragraph is in the document, in ms.
+function watchForStoryText(paragraph) {
+  window.__storyText = new Promise(resolve => {
+    let tappedAt;
+    window.addEventListener('pointerdown', () => (tappedAt ??= performance.now()), { capture: true });
+    const found = () =>
+      [...document.querySelectorAll('body *')].some(element => element.textContent?.trim() === paragraph);
+    const observer = new MutationObserver(() => {
+      if (tappedAt === undefined || !found()) return;
+      observer.disconnect();
+      requestAnimationFrame(() => resolve(performance.now() - tappedAt));
+    });
+    observer.observe(document, { childList: true, subtree: true, characterData: true });
+  });
+}
+
+/**
+ * What the page has asked for and not had yet, counted from before it opens; `quiet` waits until
+ * the page is idle with no request under way: a reader looks at home before a tap, and what home
+ * does once idle (loading the stories on screen) has ended by then.
+ */
+function requestsUnderWay(page) {
+  let open = 0;
+  let onEnd = () => undefined;
+  page.on('request', () => (open += 1));
+  const finished = () => {
+    open -= 1;
+    if (open === 0) onEnd();
+  };
+  page.on('requestfinished', finished);
+  page.on('requestfailed', finished);
+  return {
+    async quiet() {
+      for (;;) {
+        await settled(page);
+        if (open === 0) return;
+        await new Promise(resolve => (onEnd = resolve));
+      }
+    },
+  };
+}
+
+/** One visit of home, at `rate` times CPU slowdown from its start: the tap on the story's card, once home has gone quiet. */
+async function timeStoryOpen(browser, url, story, rate) {
+  const context = await browser.newContext({ viewport: { width: 375, height: 812 } });
+  try {
+    // A reader who has been through the onboarding before.
+    await context.addInitScript(() => {
+      if (localStorage.getItem('marlwood:onboarding') === null)
+        localStorage.setItem('marlwood:onboarding', JSON.stringify({ active: false }));
+    });
+    await context.addInitScript(watchForStoryText, story.paragraph);
+    const page = await context.newPage();
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate });
+    const requests = requestsUnderWay(page);
+    await page.goto(url);
+    const card = page.locator(`[data-testid="card-${story.id}"]`).first();
+    await card.waitFor();
+    await requests.quiet();
+    await card.click();
+    return await page.evaluate(() => window.__storyText);
+  } finally {
+    await context.close();
+  }
+}
+
+/** The story-open lines: full speed, then slowed, each the median of `rounds` visits. */
+async function measureStoryOpen(browser, origin, home, rounds) {
+  const story = await firstStory(origin, home);
+  const lines = [];
+  for (const rate of [1, SLOW_CPU]) {
+    const times = [];
+    for (let round = 0; round < rounds; round++)
+      times.push(await timeStoryOpen(browser, origin + '/', story, rate));
+    const time = median(times);
+    const speed = rate === 1 ? 'full speed' : `${rate}x CPU slowdown`;
+    lines.push(
+      rate === 1
+        ? `story open, tap to text, ${speed}: ${time.toFixed(0)} ms (the transition takes 300)`
+        : `story open, tap to text, ${speed}: ${time.toFixed(0)} ms (goal at most ${STORY_GOAL_MS}): ${
+            time <= STORY_GOAL_MS ? 'ok' : 'short'
+          }`,
+    );
+  }
+  return lines;
+}
 
 async function main() {
   const port = await freePort();
@@ -180,6 +287,8 @@ async function main() {
         );
       }
     }
+    for (const line of await measureStoryOpen(browser, server.url.replace(/\/$/, ''), home, ROUNDS))
+      console.log(line);
   } finally {
     await browser.close();
     await server.close();

@@ -78,7 +78,7 @@ export class LocationChangeModal extends Component<LocationChangeModalProps, Loc
     const { isKeyboardUp } = this.state;
     const padding = form === 'tablet' ? 48 : 16;
     return (
-      <CardModal visible={visible} onClose={this.handleClose} hideClose={isKeyboardUp}>
+      <CardModal visible={visible} onClose={this.handleClose} hideClose={isKeyboardUp} label="Location">
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={{ padding }}>
           {!isKeyboardUp && (
             <View style={styles.current} testID="current-location">

@@ -26,6 +26,7 @@ export function InterestBasedAdvertisingModal({
   return (
     <PromptModal
       modalKey="interestBasedAdvertising"
+      label="Interest-based advertising"
       acceptText="TURN OFF"
       rejectText="KEEP ON"
       onAccept={turnOff}

@@ -33,6 +33,7 @@ export function PermissionPrompt({ copy, popModal }: PermissionPromptProps & { c
   return (
     <PromptModal
       modalKey={copy.modalKey}
+      label={copy.heading}
       acceptText={copy.acceptText}
       rejectText="NOT NOW"
       onAccept={handleAccept}

@@ -96,7 +96,7 @@ export function ReviewPrompt({
   };
 
   return (
-    <Modal visible={visible} onClose={() => end(false)} style={SHEET_LAYER}>
+    <Modal visible={visible} onClose={() => end(false)} style={SHEET_LAYER} label={copy.heading}>
       <ThemedView background="backgroundDefault" style={styles.sheet} testID="review-prompt">
         <Text accessibilityRole="header" style={styles.heading}>
           {copy.heading}

@@ -1,6 +1,7 @@
 import { deviceStorage } from '../platform/storage/storage';
 import type { KeyValueStorage } from '../platform/storage/storage.types';
 import { isRecord, parseStoredText } from './restore/kinds';
+import { storedText } from './restore/storedText';
 import type { PlainAction, Reducer } from './types';
 
 export type SliceName = string;
@@ -245,7 +246,7 @@ export function createPersistence(
         if (written.has(slice) && written.get(slice) === value) continue;
         let text: string | undefined;
         try {
-          text = JSON.stringify(value);
+          text = storedText(value);
         } catch {
           continue;
         }

@@ -11,6 +11,7 @@ export default function LoadingFooter({ animating, testID }: { animating: boolea
       color={SPINNER_GREY}
       size={Platform.OS === 'android' ? 'large' : 'small'}
       animating={animating}
+      accessibilityLabel="Loading"
       testID={testID}
     />
   );

@@ -79,8 +79,9 @@ export function Header({ options, navigation, canGoBack }: HeaderProps) {
         {options.title}
       </Text>
     ) : null;
+  // The screens are the page's main landmark; the bar above them is its banner.
   return (
-    <View style={[styles.header, options.headerStyle]}>
+    <View style={[styles.header, options.headerStyle]} role="banner">
       <View style={[styles.side, options.headerLeftContainerStyle]}>{left}</View>
       <View style={[styles.titleContainer, options.headerTitleContainerStyle]}>{title}</View>
       <View style={[styles.side, options.headerRightContainerStyle]}>{draw(options.headerRight, props)}</View>

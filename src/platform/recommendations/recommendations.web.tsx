@@ -65,7 +65,7 @@ export function RecommendationWidget({
           style={styles.item}
         >
           <Text style={[styles.title, colour]}>{item.title}</Text>
-          {item.paid && <Text style={styles.paid}>Sponsored</Text>}
+          {item.paid && <Text style={[styles.paid, darkMode ? styles.darkPaid : null]}>Sponsored</Text>}
         </TouchableOpacity>
       ))}
     </View>
@@ -81,5 +81,6 @@ const styles = StyleSheet.create({
   title: { fontSize: 15, fontWeight: '600' },
   light: { color: '#1b1b1b' },
   dark: { color: '#f2f2f2' },
-  paid: { fontSize: 11, color: '#777777', marginTop: 2 },
+  paid: { fontSize: 11, color: '#6B6B6B', marginTop: 2 },
+  darkPaid: { color: '#AAAAAA' },
 });

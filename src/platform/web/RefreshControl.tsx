@@ -140,7 +140,9 @@ export function RefreshControl({
         overflow: 'hidden',
       }}
     >
-      {refreshing || pulled >= PULL_DISTANCE ? <ActivityIndicator color={tintColor ?? colors?.[0]} /> : null}
+      {refreshing || pulled >= PULL_DISTANCE ? (
+        <ActivityIndicator color={tintColor ?? colors?.[0]} accessibilityLabel="Refreshing" />
+      ) : null}
     </div>
   );
 }

@@ -125,7 +125,7 @@ export function Item({ idOrUrl, width, item, url, time, active, loadContentItem,
   const renderWebView = (address: string) => (
     <ThemedView background="backgroundDefault" style={styles.fill}>
       <View style={styles.spinner}>
-        <ActivityIndicator size="small" />
+        <ActivityIndicator size="small" accessibilityLabel="Loading" />
       </View>
       <WebView
         ref={webView}

@@ -85,7 +85,12 @@ function UpNextBar({ page, items, progress, onPress, isLoading, style }: UpNextB
     <TouchableHighlight onPress={onPress} style={style} testID="up-next-bar" accessibilityRole="button">
       <ThemedView background="backgroundTabBar" borderColor="borderTabBar" style={styles.bar}>
         <Animated.View style={[styles.spinner, { opacity: fades ? fades.spinner : 0 }]}>
-          <ActivityIndicator color="#999999" animating={isLoading} size="small" />
+          <ActivityIndicator
+            color="#999999"
+            animating={isLoading}
+            size="small"
+            accessibilityLabel="Loading"
+          />
         </Animated.View>
         <Animated.View style={[styles.row, fades ? { opacity: fades.label } : null]}>
           <Text style={styles.label}>{UP_NEXT}</Text>

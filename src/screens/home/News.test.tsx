@@ -110,6 +110,7 @@ function draw(overrides: Partial<NewsProps> = {}) {
     navigateToFeed: jest.fn(),
     navigateToVideo: jest.fn(),
     refreshElectionWidget: jest.fn(),
+    prefetchContent: jest.fn(),
     ...overrides,
   };
   const view = renderWithProviders(<News {...props} />, { state: {} });
@@ -399,4 +400,40 @@ test('the bound screen reads the home result from the store', () => {
   });
   expect(screen.getByTestId('card-a')).toBeTruthy();
   expect(screen.getByTestId('screen-News')).toBeTruthy();
+});
+
+describe('stories on screen', () => {
+  const rows = (): unknown[] =>
+    list()
+      .props.sections.flatMap((section: { data: unknown[] }) => section.data)
+      .filter((row: unknown) => Array.isArray(row));
+  const show = (shown: unknown[]) =>
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: shown.map((item, index) => ({ item, index, key: String(index), isViewable: true })),
+        changed: [],
+      }),
+    );
+
+  test('are loaded whole once the app is idle, each story once while the screen stands', () => {
+    // On a tablet the three heroes share one row, in one group.
+    const { props } = draw({ home: threeHeroHome(), layout: TABLET });
+    const [heroes, next, ...later] = rows();
+    show([heroes, next]);
+    expect(props.prefetchContent).not.toHaveBeenCalled();
+    act(() => jest.runOnlyPendingTimers());
+    expect(props.prefetchContent).toHaveBeenCalledTimes(1);
+    const first = jest.mocked(props.prefetchContent).mock.calls[0][0];
+    expect(first).toEqual(expect.arrayContaining(['top/0', 'top/1', 'top/2']));
+
+    // Scrolled on: only the stories not asked for before; back again, none.
+    show([next, ...later]);
+    act(() => jest.runOnlyPendingTimers());
+    const second = jest.mocked(props.prefetchContent).mock.calls[1][0];
+    expect(second.length).toBeGreaterThan(0);
+    expect(second.filter((url: string) => first.includes(url))).toEqual([]);
+    show([heroes, next, ...later]);
+    act(() => jest.runOnlyPendingTimers());
+    expect(props.prefetchContent).toHaveBeenCalledTimes(2);
+  });
 });

@@ -20,9 +20,11 @@ import { navigateToContent, navigateToFeed, navigateToVideo } from '../../state/
 import { useScrollToTop } from '../../state/navigation/scrollToTop';
 import { trackAction } from '../../state/tracking/tracking';
 import appState from '../../platform/appState/appState';
+import { whenIdle } from '../../platform/idle';
 import type { AppStateStatus } from '../../platform/appState/appState.types';
 import type { NavigationHandle } from '../../platform/navigation/types';
 import { failedWhileConnected } from '../../state/api/error';
+import { prefetchContentItems } from '../../state/content/actions';
 import type { HomeResult, Id } from '../../state/entities/types';
 import { loadHome } from '../../state/home/actions';
 import { useAppDispatch, useAppSelector, useOwnSelector } from '../../state/hooks';
@@ -70,6 +72,8 @@ export interface NewsProps {
   navigateToFeed: (id: string) => unknown;
   navigateToVideo: (id?: string) => unknown;
   refreshElectionWidget: () => unknown;
+  /** Loads the stories at these addresses ahead of a tap (see `prefetchContentItems`). */
+  prefetchContent: (urls: string[]) => unknown;
 }
 
 export interface NewsHandle {
@@ -92,6 +96,15 @@ function build(home: Built['home'], layout: LayoutState, liveStreamId: Id | ''):
 
 const holdsLiveStream = (row: unknown): boolean =>
   Array.isArray(row) && row.some((item: HomeRowItem | undefined) => item?.type === 'livestream');
+
+/** The addresses of the stories a row's cards open. */
+function storyUrls(row: unknown): string[] {
+  if (!Array.isArray(row)) return [];
+  const stories = (row as (HomeRowItem | undefined)[]).flatMap(item =>
+    item?.type === 'content' ? [item.data] : item?.type === 'heroes' ? item.items.map(hero => hero.data) : [],
+  );
+  return stories.flatMap(story => (typeof story?.url === 'string' && story.url !== '' ? [story.url] : []));
+}
 
 const PAGE_NAME = `news_${Platform.OS}:news:home:default`;
 
@@ -211,13 +224,39 @@ export const News = forwardRef<NewsHandle, NewsProps>(function News(props, ref) 
     else now.navigateToFeed(id);
   }, []);
 
-  const onViewableItemsChanged = useRef(({ changed }: { changed: ViewToken<HomeSectionRow>[] }) => {
-    for (const entry of changed) {
-      if (holdsLiveStream(entry.item) && typeof entry.isViewable === 'boolean') {
-        setLiveStreamVisible(entry.isViewable);
+  // The stories whose cards are on screen are loaded whole once the app is idle, so that a tap
+  // opens one with its text at hand: each story once while the screen stands.
+  const prefetch = useRef({
+    shown: [] as string[],
+    asked: new Set<string>(),
+    cancel: undefined as (() => void) | undefined,
+  });
+  useEffect(() => () => prefetch.current.cancel?.(), []);
+
+  const onViewableItemsChanged = useRef(
+    ({
+      viewableItems,
+      changed,
+    }: {
+      viewableItems: ViewToken<HomeSectionRow>[];
+      changed: ViewToken<HomeSectionRow>[];
+    }) => {
+      for (const entry of changed) {
+        if (holdsLiveStream(entry.item) && typeof entry.isViewable === 'boolean') {
+          setLiveStreamVisible(entry.isViewable);
+        }
       }
-    }
-  }).current;
+      const now = prefetch.current;
+      now.shown = viewableItems.flatMap(entry => storyUrls(entry.item));
+      if (now.cancel || !now.shown.some(url => !now.asked.has(url))) return;
+      now.cancel = whenIdle(() => {
+        now.cancel = undefined;
+        const urls = now.shown.filter(url => !now.asked.has(url));
+        urls.forEach(url => now.asked.add(url));
+        if (urls.length > 0) latest.current.props.prefetchContent(urls);
+      });
+    },
+  ).current;
 
   const renderRowItem = (item: HomeRowItem, rowIndex: number, section: HomeListSection) => {
     switch (item.type) {
@@ -339,6 +378,7 @@ export default function BoundNews({ navigation }: BoundNewsProps) {
       navigateToFeed: (id: string) => dispatch(navigateToFeed(id)),
       navigateToVideo: (id?: string) => dispatch(navigateToVideo(id)),
       refreshElectionWidget: () => dispatch(refreshElectionWidget()),
+      prefetchContent: (urls: string[]) => dispatch(prefetchContentItems(urls)),
     }),
     [dispatch],
   );

@@ -5,6 +5,7 @@ import {
   CONTENT_ITEM_SUCCESS,
   loadContentItem,
   loadStoryAtHand,
+  prefetchContentItems,
 } from './actions';
 
 it('loadContentItem puts the URL into the path as given', () => {
@@ -31,4 +32,17 @@ test.each([
   const action = loadStoryAtHand({ address, text: '{}' });
   expect(action && { endpoint: action.api.endpoint, url: action.url }).toEqual(expected);
   if (action) expect(action.api.atHand).toEqual({ address, text: '{}' });
+});
+
+it('prefetchContentItems loads only the stories of which no full load is stored, in any letter case', () => {
+  const dispatched: unknown[] = [];
+  const content = {
+    idByUrl: { 'news/loaded': 'a', 'news/listed': 'b' },
+    timeById: { a: '2027-01-01T00:00:00.000Z' },
+  };
+  prefetchContentItems(['News/Loaded', 'news/listed', 'news/unknown'])(
+    async action => dispatched.push(action),
+    () => ({ content }) as never,
+  );
+  expect(dispatched).toEqual([loadContentItem('news/listed'), loadContentItem('news/unknown')]);
 });

@@ -1,6 +1,7 @@
 import { Schemas } from '../api/schemas';
 import type { ReplyAtHand } from '../api/types';
-import type { ApiAction } from '../types';
+import type { ApiAction, FunctionAction } from '../types';
+import { getContentTime } from './selectors';
 
 export const CONTENT_ITEM_REQUEST = '@app/CONTENT_ITEM_REQUEST';
 export const CONTENT_ITEM_SUCCESS = '@app/CONTENT_ITEM_SUCCESS';
@@ -28,3 +29,15 @@ export function loadStoryAtHand(atHand: ReplyAtHand): ApiAction | null {
   const url = atHand.address.startsWith(prefix) ? atHand.address.slice(prefix.length) : '';
   return url === '' || url.includes('?') ? null : loadContentItem(url, false, atHand);
 }
+
+/**
+ * Loads, each through the normal load, the stories at `urls` of which no full load is stored
+ * yet, so that a story whose card is on screen opens with its text at hand.
+ */
+export const prefetchContentItems =
+  (urls: readonly string[]): FunctionAction<void> =>
+  (dispatch, getState) => {
+    const { content } = getState();
+    for (const url of urls)
+      if (getContentTime(content, url) === undefined) void dispatch(loadContentItem(url));
+  };

@@ -212,6 +212,14 @@ describe('good stored values come back', () => {
     expect(Object.keys(state.content.idByUrl)).toEqual(['/b']);
   });
 
+  test('a stored text escaping its quotes still shows a broken character escaped after them', () => {
+    const text = JSON.stringify({ content: { a: { id: 'a' }, b: { id: 'b', headline: 'x' } } }).replace(
+      '"x"',
+      '"\\u201CDarwin\\u201D \\uDBFF"',
+    );
+    expect(Object.keys(restore({ entities: parseStoredText(text) }).entities.content)).toEqual(['a']);
+  });
+
   test('a member every object has gained since start is no name a stored record may hold', () => {
     const text = JSON.stringify({
       content: { a: { id: 'a' }, b: { id: 'b', added: 1 }, added: { id: 'added' } },

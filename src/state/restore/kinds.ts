@@ -43,11 +43,25 @@ export const isWellFormed: (value: string) => boolean = nativeCheck
 /**
  * Whether every text JSON.parse makes of `json` is well formed, told from the text alone: a
  * broken character can only come from one in the text itself or from a surrogate written as an
- * escape, and what the app stores holds an escape only for such a character or a control one.
+ * escape, and what the app stores escapes a surrogate only when it is a broken character.
  */
 export function parsesToWellFormedTexts(json: string): boolean {
   if (!isWellFormed(json)) return false;
-  return json.indexOf('\\u') < 0 || !/\\u[dD][89a-fA-F]/.test(json);
+  // A stored text escapes every character beyond ASCII (see storedText.ts): stepping from escape
+  // to escape is several times faster than a pattern's walk over every character between them.
+  for (let at = json.indexOf('\\u'); at >= 0; at = json.indexOf('\\u', at + 2)) {
+    if (isSurrogateEscape(json, at + 2)) return false;
+  }
+  return true;
+}
+
+const lowerCase = (code: number): number => code | 0x20;
+
+/** Whether the four digits of an escape at `at` name a surrogate (D800 to DFFF), in either case. */
+function isSurrogateEscape(json: string, at: number): boolean {
+  if (lowerCase(json.charCodeAt(at)) !== 0x64) return false;
+  const second = lowerCase(json.charCodeAt(at + 1));
+  return second === 0x38 || second === 0x39 || (second >= 0x61 && second <= 0x66);
 }
 
 // The roots of values parsed here from a text that can hold no broken character. What is noted

@@ -28,7 +28,10 @@ export interface ModalProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
   testID?: string;
-  /** The dialog's name, for screen readers. */
+  /**
+   * The dialog's name, for screen readers; its content is also a region of the page of that name,
+   * as it stands outside the screens' landmarks.
+   */
   label?: string;
 }
 
@@ -128,7 +131,12 @@ export class Modal extends Component<ModalProps, ModalState> {
           animationDuration={BACKDROP_FADE_MS}
           onPress={onClose}
         />
-        <Animated.View pointerEvents="box-none" style={[styles.content, style, { transform: [shift] }]}>
+        <Animated.View
+          pointerEvents="box-none"
+          style={[styles.content, style, { transform: [shift] }]}
+          role={label && !closed ? 'region' : undefined}
+          aria-label={label && !closed ? label : undefined}
+        >
           {closed ? null : children}
         </Animated.View>
       </View>

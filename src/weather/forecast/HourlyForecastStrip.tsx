@@ -30,6 +30,8 @@ function HourlyForecastStrip({
   return (
     <ScrollView
       horizontal
+      // Reachable by keyboard, so the hours beyond the edge can be scrolled to without a pointer.
+      focusable
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[{ gap: byForm(form, 20, 28) }, style]}
       testID="hourly-strip"

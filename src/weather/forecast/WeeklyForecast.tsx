@@ -49,6 +49,8 @@ function WeeklyForecast({ forecasts, form = 'mobile', style }: WeeklyForecastPro
   return (
     <ScrollView
       horizontal
+      // Reachable by keyboard, as the hourly strip is.
+      focusable
       showsHorizontalScrollIndicator={false}
       onLayout={(event: LayoutChangeEvent) => setViewWidth(event.nativeEvent.layout.width)}
       contentContainerStyle={[styles.content, { gap }, style]}

@@ -154,7 +154,7 @@ function WeatherMapTabs({ tabs, style, onTabPress, onHeightChange }: WeatherMapT
 
   return (
     <View style={style} onLayout={handleLayout} testID="weather-map-tabs">
-      <ThemedView borderBottomColor="textTertiary" style={styles.row}>
+      <ThemedView borderBottomColor="textTertiary" style={styles.row} role="tablist">
         {tabs.map((tab, index) => (
           <TabTitle key={tab.key} tab={tab} index={index} progress={progress} onPress={handleTabPress} />
         ))}

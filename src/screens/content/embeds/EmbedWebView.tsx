@@ -186,7 +186,13 @@ export default class EmbedWebView<P extends EmbedProps = EmbedProps> extends Pur
               testID="embed-web-view"
             />
             {!this.state.loaded && (
-              <ActivityIndicator size="large" color="#999999" style={styles.spinner} testID="embed-spinner" />
+              <ActivityIndicator
+                size="large"
+                color="#999999"
+                style={styles.spinner}
+                accessibilityLabel="Loading"
+                testID="embed-spinner"
+              />
             )}
             {!interactive && covers}
           </Animated.View>
