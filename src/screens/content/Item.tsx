@@ -8,7 +8,7 @@ import { WebView } from '../../platform/webView/webView';
 import type { WebViewHandle, WebViewRequest } from '../../platform/webView/webView.types';
 import { isSupported } from '../../state/content/isSupported';
 import type { ContentItem } from '../../state/entities/types';
-import { loadContentItem as loadContentItemAction } from '../../state/content/actions';
+import { loadContentItemOnce } from '../../state/content/actions';
 import { useAppDispatch, useAppSelector } from '../../state/hooks';
 import { getContent, getContentTime } from '../../state/selectors';
 import { now } from '../../state/time';
@@ -173,7 +173,7 @@ export default function BoundItem({ idOrUrl, width }: ItemPageProps) {
   const time = useAppSelector(state => getContentTime(state, url));
   const active = useAppSelector(state => isActivePage(state, idOrUrl, url));
   const loadContentItem = useCallback(
-    (address: string) => dispatch(loadContentItemAction(address)),
+    (address: string) => dispatch(loadContentItemOnce(address)),
     [dispatch],
   );
   const navigateBack = useCallback(() => dispatch(navigateBackAction()), [dispatch]);

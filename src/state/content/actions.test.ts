@@ -5,6 +5,7 @@ import {
   CONTENT_ITEM_SUCCESS,
   loadContentItem,
   loadStoryAtHand,
+  loadContentItemOnce,
   prefetchContentItems,
 } from './actions';
 
@@ -34,15 +35,38 @@ test.each([
   if (action) expect(action.api.atHand).toEqual({ address, text: '{}' });
 });
 
-it('prefetchContentItems loads only the stories of which no full load is stored, in any letter case', () => {
-  const dispatched: unknown[] = [];
-  const content = {
-    idByUrl: { 'news/loaded': 'a', 'news/listed': 'b' },
-    timeById: { a: '2027-01-01T00:00:00.000Z' },
-  };
-  prefetchContentItems(['News/Loaded', 'news/listed', 'news/unknown'])(
-    async action => dispatched.push(action),
-    () => ({ content }) as never,
-  );
-  expect(dispatched).toEqual([loadContentItem('news/listed'), loadContentItem('news/unknown')]);
+describe('loads ahead of a tap', () => {
+  // A dispatch that runs function actions and records the rest; each request stays out until
+  // `settle` is called.
+  function fakeStore(content: object) {
+    const sent: unknown[] = [];
+    const settles: (() => void)[] = [];
+    const getState = () => ({ content }) as never;
+    const dispatch = (action: unknown): unknown => {
+      if (typeof action === 'function') return action(dispatch, getState);
+      sent.push(action);
+      return new Promise<void>(resolve => settles.push(resolve));
+    };
+    return { sent, dispatch: dispatch as never, getState, settle: () => settles.forEach(go => go()) };
+  }
+
+  it('prefetchContentItems loads only the stories of which no full load is stored, in any letter case', () => {
+    const { sent, dispatch, getState } = fakeStore({
+      idByUrl: { 'news/loaded': 'a', 'news/listed': 'b' },
+      timeById: { a: '2027-01-01T00:00:00.000Z' },
+    });
+    prefetchContentItems(['News/Loaded', 'news/listed', 'news/unknown'])(dispatch, getState);
+    expect(sent).toEqual([loadContentItem('news/listed'), loadContentItem('news/unknown')]);
+  });
+
+  it('a page opened while its story is fetched ahead waits for that load, and a later one asks again', async () => {
+    const { sent, dispatch, getState, settle } = fakeStore({ idByUrl: {}, timeById: {} });
+    prefetchContentItems(['news/one'])(dispatch, getState);
+    const page = loadContentItemOnce('News/One')(dispatch, getState);
+    expect(sent).toHaveLength(1);
+    settle();
+    await page;
+    void loadContentItemOnce('news/one')(dispatch, getState);
+    expect(sent).toEqual([loadContentItem('news/one'), loadContentItem('news/one')]);
+  });
 });

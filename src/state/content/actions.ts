@@ -39,5 +39,24 @@ export const prefetchContentItems =
   (dispatch, getState) => {
     const { content } = getState();
     for (const url of urls)
-      if (getContentTime(content, url) === undefined) void dispatch(loadContentItem(url));
+      if (getContentTime(content, url) === undefined) void dispatch(loadContentItemOnce(url));
+  };
+
+// The story loads under way in each store, by address in any letter case: a page that opens while
+// its story is being fetched ahead of a tap (or by another page) waits for that load rather than
+// sending a second request.
+const underWay = new WeakMap<object, Map<string, Promise<unknown>>>();
+
+/** `loadContentItem`, or the same story's load already under way; yields what that load yields. */
+export const loadContentItemOnce =
+  (url: string): FunctionAction<Promise<unknown>> =>
+  (dispatch, getState) => {
+    let loads = underWay.get(getState);
+    if (!loads) underWay.set(getState, (loads = new Map()));
+    const key = url.toLowerCase();
+    const running = loads.get(key);
+    if (running) return running;
+    const load = Promise.resolve(dispatch(loadContentItem(url))).finally(() => loads.delete(key));
+    loads.set(key, load);
+    return load;
   };
