@@ -103,7 +103,7 @@ export async function renderHome(newsService: string, fetchHome: FetchLike): Pro
   const { store, reply } = capturingStore(newsService, fetchHome);
   const [loaded] = await Promise.all([store.dispatch(loadHome()), OnboardingPager.preload()]);
   const home = reply();
-  if (!home || (loaded as { error?: unknown } | null)?.error) return undefined;
+  if (!home || failed(loaded)) return undefined;
   const now = Date.now();
   if (
     last &&
