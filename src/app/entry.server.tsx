@@ -8,6 +8,7 @@ import { AppRegistry } from 'react-native';
 import { renderToString } from 'react-dom/server';
 import { Provider } from 'react-redux';
 import { ImageUriCache } from 'react-native-web/dist/modules/ImageLoader';
+import type { PageReply } from '../platform/hostPage/hostPage.types';
 import { PAGE_STORY_ELEMENT_ID, PAGE_TAB_ELEMENT_ID } from '../platform/hostPage/hostPage.web';
 import { HANDOVER, pageHandoverScript } from '../platform/launchScreen/handover.web';
 import { LAUNCH_SCREEN_ELEMENT_ID } from '../platform/launchScreen/launchScreen.web';
@@ -46,7 +47,7 @@ import {
   WeatherScreen,
 } from './navigation/screenTable.web';
 import { OnboardingPager } from './overlays/overlays.web';
-import { FIRST_START_SELECTOR, HOME_LIST_SELECTOR, type PageHome } from './pageHome';
+import { FIRST_START_SELECTOR, HOME_LIST_SELECTOR } from './pageHome';
 
 export interface ServerHome {
   /** The drawing, for the page's launch cover. */
@@ -54,7 +55,7 @@ export interface ServerHome {
   /** The style sheet the drawing needs. */
   css: string;
   /** What the app takes as its first home load. */
-  home: PageHome;
+  home: PageReply;
   /** The picture drawn already loaded, for the page to fetch at once. */
   leadPicture?: string;
   /** The element of the app's own drawing that takes the place of this one. */
@@ -204,7 +205,7 @@ const cssString = (text: string) => text.replace(/["\\]/g, c => `\\${c}`).replac
 
 /** A store as a first visit has it beneath the onboarding, whose requests go to `fetchReply`; `reply` gives the last good one. */
 function capturingStore(newsService: string, fetchReply: FetchLike) {
-  let captured: PageHome | undefined;
+  let captured: PageReply | undefined;
   const api = createApiMiddleware({
     services: { news: { url: newsService } },
     fetch: async (url, init) => {
@@ -237,7 +238,7 @@ function storeAt(newsService: string, fetchReply: FetchLike, path: string) {
 }
 
 /** The store's app drawn, its ages as of `now`, with the reply it was drawn from. */
-function drawStore(store: AppStore, home: PageHome, now: number, replacedBy: string): ServerHome {
+function drawStore(store: AppStore, home: PageReply, now: number, replacedBy: string): ServerHome {
   // The first story picture of the drawing (pictures draw in page order) is drawn as loaded, so
   // that the page fetches it with the headlines rather than after the app's own load round.
   let leadPicture: string | undefined;
