@@ -7,6 +7,7 @@ import { pathToFileURL } from 'url';
 import { PAGE_HOME_ELEMENT_ID } from '../src/platform/hostPage/hostPage.web';
 import { LAUNCH_SCREEN_ELEMENT_ID } from '../src/platform/launchScreen/launchScreen.web';
 import {
+  escapeAttribute,
   firstStartDrawing,
   handoverAttributes,
   handoverHead,
@@ -56,12 +57,6 @@ export const HOME_FETCH_LIMIT_MS = 1500;
 // The page's side of the handover: the elements the app looks for.
 export { PAGE_HOME_ELEMENT_ID };
 const LAUNCH_SCREEN = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}"></div>`;
-
-const escapeHtml = (text: string) =>
-  text.replace(
-    /[&<>"']/g,
-    c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
-  );
 
 /** JSON inside a script element: no "<" may end the element early, and JSON allows "<" only in texts. */
 const scriptSafeJson = (text: string) => text.replace(/</g, '\\u003c');
@@ -158,13 +153,13 @@ export function composeHomePage(
   const head =
     handoverHead(drawn) +
     (drawn.leadPicture
-      ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeHtml(drawn.leadPicture)}">`
+      ? `<link rel="preload" as="image" fetchpriority="high" href="${escapeAttribute(drawn.leadPicture)}">`
       : '') +
     drawn.css;
   const html = renameTestIds(drawn.html);
-  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeHtml(drawn.replacedBy)}"${handoverAttributes(drawn)}>${html}${firstStartDrawing(drawn)}</div>`;
+  const cover = `<div id="${LAUNCH_SCREEN_ELEMENT_ID}" data-drawn="" data-replaced-by="${escapeAttribute(drawn.replacedBy)}"${handoverAttributes(drawn)}>${html}${firstStartDrawing(drawn)}</div>`;
   const reply =
-    `<script type="application/json" id="${escapeHtml(drawn.replyElementId ?? PAGE_HOME_ELEMENT_ID)}" data-address="${escapeHtml(drawn.home.address)}">` +
+    `<script type="application/json" id="${escapeAttribute(drawn.replyElementId ?? PAGE_HOME_ELEMENT_ID)}" data-address="${escapeAttribute(drawn.home.address)}">` +
     `${scriptSafeJson(drawn.home.text)}</script>`;
   const page = inlineStyleSheets(startAfterFirstFrame(indexHtml), readAsset).replace(
     '</head>',

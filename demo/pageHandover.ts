@@ -12,7 +12,8 @@ export interface HandoverDrawing {
   pageScript: string;
 }
 
-const escapeAttribute = (text: string) =>
+/** A text inside an attribute's double quotes. */
+export const escapeAttribute = (text: string) =>
   text.replace(
     /[&<>"']/g,
     c => ({ '&': '&amp;', '<': '&lt;', '>': '&gt;', '"': '&quot;', "'": '&#39;' })[c]!,
