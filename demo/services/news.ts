@@ -46,16 +46,16 @@ function features(call: Call) {
   };
 }
 
+const hostileProbes = (call: Call) => new Set(call.state.control.switches.hostile);
+
 function contentByUrl(call: Call, raw: string) {
   const story = corpus.findByUrl(raw);
   if (!story) return sendError(call, 404, 'Content Not Found');
-  const probes = new Set(call.state.control.switches.hostile);
+  const probes = hostileProbes(call);
   const full = hostileStory(corpus.full(story, call.state.polls), probes);
   if (!probes.has('deepBody')) return sendJson(call, full);
   send(call, 200, withDeepParagraph(serialise(full, call.render)), 'application/json; charset=utf-8');
 }
-
-const hostileProbes = (call: Call) => new Set(call.state.control.switches.hostile);
 
 export const newsRoutes: Route[] = [
   route('GET', /^\/news\/api\/home\/?$/, call => {
