@@ -125,7 +125,10 @@ test.describe("the host's drawing", () => {
     expect(drawn).toEqual(NONE);
     await drawing.close();
 
-    // With it, the app takes the page's reply and draws the same headline as text.
+    // With it, the app takes the page's reply and draws the same headline as text. The stories on
+    // screen are fetched ahead once the app is idle, and their own replies carry their plain
+    // headlines: those replies are held back so the page's headline stays to be seen.
+    server.control.fail({ path: '/news/api/content/url/*', mode: 'hang' });
     const live = await browser.newContext({ viewport: PHONE });
     const page = await live.newPage();
     const escapes = await watchEscapes(live, page);
