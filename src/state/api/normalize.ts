@@ -204,7 +204,8 @@ export function normalize<R = unknown>(data: unknown, shape: Schema): Normalized
   return { entities, result: result as R, dropped };
 }
 
-function describe(value: unknown): string {
+/** A value's kind as an error message names it: null, a list, or its type. */
+export function describeKind(value: unknown): string {
   if (value === null) return 'null';
   return Array.isArray(value) ? 'a list' : typeof value;
 }
@@ -216,7 +217,7 @@ function checkOuterShape(data: unknown, shape: Schema): void {
   const fits = wantsList ? Array.isArray(data) : isRecord(data);
   if (!fits) {
     throw new ApiError(
-      `Unexpected reply: expected ${wantsList ? 'a list' : 'a record'}, found ${describe(data)}`,
+      `Unexpected reply: expected ${wantsList ? 'a list' : 'a record'}, found ${describeKind(data)}`,
     );
   }
   if (shape.type === 'entity') {

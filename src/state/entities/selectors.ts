@@ -101,11 +101,15 @@ interface HomeMemo {
   shown: Set<string>;
 }
 
+/** A home section's `content` member (story ids when stored, stories when rebuilt), whatever the section is. */
+const contentOf = (section: unknown): unknown =>
+  (section as { content?: unknown } | null | undefined)?.content;
+
 function shownIds(home: HomeResult | undefined | null): Set<string> {
   const shown = new Set<string>();
   if (!home) return shown;
   for (const key of Object.keys(home)) {
-    const ids = (home[key] as { content?: unknown } | null | undefined)?.content;
+    const ids = contentOf(home[key]);
     if (Array.isArray(ids)) for (const id of ids) shown.add(String(id));
   }
   return shown;
@@ -117,13 +121,13 @@ function someShown(keys: Iterable<string>, shown: Set<string>): boolean {
 }
 
 const storedStories = (section: unknown, content: Table<ContentItem>): (ContentItem | undefined)[] => {
-  const ids = (section as { content?: unknown } | null | undefined)?.content;
+  const ids = contentOf(section);
   return Array.isArray(ids) ? ids.map(id => storedStory(content, id)) : [];
 };
 
 /** Whether the section's ids still name the stories met when it was rebuilt; allocates nothing. */
 function sameStories(section: unknown, stored: (ContentItem | undefined)[], content: Table<ContentItem>) {
-  const ids = (section as { content?: unknown } | null | undefined)?.content;
+  const ids = contentOf(section);
   if (!Array.isArray(ids)) return stored.length === 0;
   if (ids.length !== stored.length) return false;
   for (let i = 0; i < ids.length; i++) {
@@ -145,7 +149,7 @@ function rebuildSection(
     { shareUnchanged: true },
   ) as RebuiltHome;
   const rebuilt = result.section;
-  const stories = (rebuilt as { content?: unknown } | null | undefined)?.content;
+  const stories = contentOf(rebuilt);
   if (Array.isArray(stories) && stories.length === stored.length) {
     stories.forEach((story, i) => {
       if (story) stories[i] = keepRebuilt(stored[i], story as ContentItem);

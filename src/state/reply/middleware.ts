@@ -1,4 +1,5 @@
 import { ApiError } from '../api/error';
+import { describeKind } from '../api/normalize';
 import { checkEntityTables, type MendedRecord } from '../entities/reply';
 import { FEATURES_SUCCESS } from '../features/actions';
 import { remoteLogger } from '../logger';
@@ -21,11 +22,6 @@ const RECORD_REPLIES: ReadonlySet<string> = new Set([
 ]);
 
 export const MENDED_MESSAGE = 'Reply members left out: of a kind the app cannot read';
-
-function describe(value: unknown): string {
-  if (value === null) return 'null';
-  return Array.isArray(value) ? 'a list' : typeof value;
-}
 
 type Mended = (MendedRecord | MendedMember)[];
 
@@ -63,7 +59,8 @@ export function createReplyCheckMiddleware(report?: ReplyReport): Middleware {
       if (kept !== entities) out = { ...out, entities: kept };
     }
     if (RECORD_REPLIES.has(type)) {
-      if (!isRecord(data)) throw new ApiError(`Unexpected reply: expected a record, found ${describe(data)}`);
+      if (!isRecord(data))
+        throw new ApiError(`Unexpected reply: expected a record, found ${describeKind(data)}`);
       if (type === WEATHER_SUCCESS) {
         const kept = once(data, type, (report, mended) =>
           checkWeatherReport(report, change => mended.push(change)),
